@@ -1,0 +1,52 @@
+// Drives the stand-in queue server's test controls from the browser tests.
+import { request, type APIRequestContext } from '@playwright/test';
+
+export const queueServerUrl = `http://127.0.0.1:${process.env.E2E_SERVER_PORT ?? '18787'}`;
+
+export interface ScriptedReply {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  contentType?: string;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export class QueueServerControl {
+  private readonly api: APIRequestContext;
+
+  private constructor(api: APIRequestContext) {
+    this.api = api;
+  }
+
+  static async open(): Promise<QueueServerControl> {
+    return new QueueServerControl(await request.newContext({ baseURL: queueServerUrl }));
+  }
+
+  async reset(): Promise<void> {
+    await this.api.post('/__control/reset');
+  }
+
+  async next(...replies: ScriptedReply[]): Promise<void> {
+    await this.api.post('/__control/next', { data: replies });
+  }
+
+  async requests(path?: string): Promise<LoggedRequest[]> {
+    const all = (await (await this.api.get('/__control/requests')).json()) as LoggedRequest[];
+    return path ? all.filter((r) => r.path === `/api/v1${path}`) : all;
+  }
+
+  async close(): Promise<void> {
+    await this.api.dispose();
+  }
+}

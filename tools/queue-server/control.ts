@@ -1,0 +1,160 @@
+// Test-only control of the stand-in: script the next replies of a path, read the request log,
+// reset the state. Mounted only in test mode.
+import { Hono, type Context, type MiddlewareHandler } from 'hono';
+import type { ServerState } from './state.ts';
+
+export interface ScriptedReply {
+  /** Only requests with this method (any when absent). */
+  method?: string;
+  /** The path below /api/v1, e.g. "/login", or a full path such as "/api/v1/login". */
+  path: string;
+  status?: number;
+  /** A JSON value sent as the body (or a text when `contentType` is not JSON). */
+  body?: unknown;
+  contentType?: string;
+  /** Wait this long before answering (or before dropping). */
+  delayMs?: number;
+  /** Close the connection without any reply. */
+  drop?: boolean;
+  /** How many requests this reply answers (1 by default). */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Record<string, string>;
+  readonly headers: Record<string, string>;
+  readonly body: unknown;
+  readonly at: number;
+}
+
+export class Control {
+  readonly scripts: ScriptedReply[] = [];
+  readonly log: LoggedRequest[] = [];
+
+  take(method: string, path: string): ScriptedReply | undefined {
+    const index = this.scripts.findIndex(
+      (s) =>
+        normalise(s.path) === path &&
+        (!s.method || s.method.toUpperCase() === method.toUpperCase()),
+    );
+    if (index < 0) return undefined;
+    const script = this.scripts[index]!;
+    const times = (script.times ?? 1) - 1;
+    if (times <= 0) this.scripts.splice(index, 1);
+    else this.scripts[index] = { ...script, times };
+    return script;
+  }
+
+  clear(): void {
+    this.scripts.length = 0;
+    this.log.length = 0;
+  }
+}
+
+function normalise(path: string): string {
+  return path.startsWith('/api/v1') ? path : `/api/v1${path.startsWith('/') ? '' : '/'}${path}`;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Logs every API request and answers scripted ones instead of the routes. */
+export function controlMiddleware(control: Control): MiddlewareHandler {
+  return async (c, next) => {
+    if (c.req.method === 'OPTIONS') return next();
+    control.log.push({
+      method: c.req.method,
+      path: c.req.path,
+      query: c.req.query(),
+      headers: redactHeaders(Object.fromEntries(c.req.raw.headers)),
+      body: redactBody(await readBody(c)),
+      at: Date.now(),
+    });
+    const script = control.take(c.req.method, c.req.path);
+    if (!script) return next();
+    if (script.delayMs) await sleep(script.delayMs);
+    if (script.drop) {
+      const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)
+        ?.incoming;
+      incoming?.socket?.destroy();
+      return new Response(null, { status: 500 });
+    }
+    if (!script.status && script.body === undefined) return next();
+    const contentType = script.contentType ?? 'application/json';
+    const text =
+      typeof script.body === 'string' && !contentType.includes('json')
+        ? script.body
+        : script.body === undefined
+          ? ''
+          : JSON.stringify(script.body);
+    return new Response(text, {
+      status: script.status ?? 200,
+      headers: { 'content-type': contentType },
+    });
+  };
+}
+
+// The log shows that a credential was sent, never the credential itself.
+const REDACTED = '[redacted]';
+const SECRET_FIELDS = new Set(['password', 'password_confirmation', 'current_password', 'token']);
+
+function redactHeaders(headers: Record<string, string>): Record<string, string> {
+  const auth = headers.authorization;
+  if (auth === undefined) return headers;
+  const scheme = /^\S+/.exec(auth)?.[0] ?? '';
+  return { ...headers, authorization: scheme ? `${scheme} ${REDACTED}` : REDACTED };
+}
+
+function redactBody(body: unknown): unknown {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return body;
+  return Object.fromEntries(
+    Object.entries(body).map(([key, value]) => [key, SECRET_FIELDS.has(key) ? REDACTED : value]),
+  );
+}
+
+async function readBody(c: Context): Promise<unknown> {
+  const type = c.req.header('content-type') ?? '';
+  try {
+    if (type.includes('application/json')) return await c.req.raw.clone().json();
+    if (type.includes('multipart/form-data') || type.includes('x-www-form-urlencoded')) {
+      const form = await c.req.raw.clone().formData();
+      const out: Record<string, unknown> = {};
+      form.forEach((value, key) => {
+        out[key] =
+          typeof value === 'string'
+            ? value
+            : { file: value.name, type: value.type, size: value.size };
+      });
+      return out;
+    }
+    const text = await c.req.raw.clone().text();
+    return text === '' ? null : text;
+  } catch {
+    return null;
+  }
+}
+
+export function controlRoutes(
+  control: Control,
+  reset: () => void,
+  getState: () => ServerState,
+): Hono {
+  const app = new Hono();
+  app.post('/next', async (c) => {
+    const body = (await c.req.json()) as ScriptedReply | ScriptedReply[];
+    for (const script of Array.isArray(body) ? body : [body]) control.scripts.push(script);
+    return c.json({ queued: control.scripts.length });
+  });
+  app.get('/requests', (c) => c.json(control.log));
+  app.post('/reset', (c) => {
+    control.clear();
+    reset();
+    return c.json({ reset: true });
+  });
+  // What the stand-in "sent" and was told, for tests that cannot see a mailbox or a device.
+  app.get('/outbox', (c) => c.json(getState().outbox));
+  app.get('/pings', (c) => c.json(getState().pings));
+  app.get('/devices', (c) => c.json([...getState().devices.values()]));
+  return app;
+}
