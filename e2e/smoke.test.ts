@@ -37,7 +37,8 @@ test('the stand-in answers a cross-origin fetch from the app with its envelope',
 
   expect(replies.screen.status).toBe(200);
   expect(replies.screen.type).toContain('application/json');
-  const flag = replies.screen.body.success ?? replies.screen.body.status ?? replies.screen.body.result;
+  const flag =
+    replies.screen.body.success ?? replies.screen.body.status ?? replies.screen.body.result;
   expect([true, 'success']).toContain(flag);
   expect(replies.screen.body.data).toEqual(expect.any(Object));
 
