@@ -14,6 +14,7 @@ const env = {
 
 const steps: [string, string[]][] = [
   ['typecheck', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['typecheck tests', ['tsc', '--noEmit', '-p', 'tsconfig.test.json']],
   ['typecheck tools', ['tsc', '--noEmit', '-p', 'tsconfig.node.json']],
   ['lint', ['eslint', '.', '--max-warnings', '0']],
   ['format', ['prettier', '--check', '.']],
