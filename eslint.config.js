@@ -4,14 +4,20 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 // Imports flow one way: core knows nothing of app, shared or features; app and shared build on core.
-const layer = (from, forbidden) => ({
+// The one exception is the UI kit in core/widgets, which is drawn with the app's palette,
+// typography and styles (app/theme) and nothing else of app/.
+const layer = (from, forbidden, { ignores = [], allowed = [] } = {}) => ({
   files: [`src/${from}/**/*.{ts,tsx}`],
+  ignores: ignores.map((dir) => `src/${dir}/**`),
   rules: {
     'no-restricted-imports': [
       'error',
       {
         patterns: forbidden.map((dir) => ({
-          group: [`**/${dir}/**`, `@/${dir}/**`],
+          regex: `(^|/)${dir}/${allowed
+            .filter((ok) => ok.startsWith(`${dir}/`))
+            .map((ok) => `(?!${ok.slice(dir.length + 1)}/)`)
+            .join('')}`,
           message: `${from}/ must not depend on ${dir}/`,
         })),
       },
@@ -36,7 +42,8 @@ export default tseslint.config(
       ],
     },
   },
-  layer('core', ['app', 'shared', 'features']),
+  layer('core', ['app', 'shared', 'features'], { ignores: ['core/widgets'] }),
+  layer('core/widgets', ['app', 'shared', 'features'], { allowed: ['app/theme'] }),
   layer('app', ['features']),
   layer('shared', ['features']),
   { files: ['**/*.js'], languageOptions: { globals: globals.node } },

@@ -27,6 +27,7 @@ function chromiumPath(): string {
 // fallbacks for running `npx playwright test` alone after `npm run build`.
 const serverPort = process.env.E2E_SERVER_PORT ?? '18787';
 const previewPort = process.env.E2E_PREVIEW_PORT ?? '14173';
+const harnessPort = process.env.E2E_HARNESS_PORT ?? '14174';
 export const serverUrl = `http://127.0.0.1:${serverPort}`;
 
 export default defineConfig({
@@ -73,6 +74,13 @@ export default defineConfig({
       url: `${serverUrl}/api/v1/login-screen`,
       reuseExistingServer: false,
       timeout: 30_000,
+    },
+    {
+      // Component pages for the browser tests of the UI kit; never part of the build.
+      command: `vite --config e2e/harness/vite.config.ts --port ${harnessPort} --strictPort`,
+      url: `http://127.0.0.1:${harnessPort}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
     },
     {
       command: `vite preview --port ${previewPort} --strictPort --host 127.0.0.1`,

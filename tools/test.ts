@@ -5,10 +5,12 @@ import { freePort } from './ports.ts';
 
 const serverPort = process.env.E2E_SERVER_PORT ?? String(await freePort());
 const previewPort = process.env.E2E_PREVIEW_PORT ?? String(await freePort());
+const harnessPort = process.env.E2E_HARNESS_PORT ?? String(await freePort());
 const env = {
   ...process.env,
   E2E_SERVER_PORT: serverPort,
   E2E_PREVIEW_PORT: previewPort,
+  E2E_HARNESS_PORT: harnessPort,
   VITE_QUEUE_SERVER_URL: `http://127.0.0.1:${serverPort}`,
 };
 

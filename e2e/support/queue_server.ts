@@ -3,6 +3,9 @@ import { request, type APIRequestContext } from '@playwright/test';
 
 export const queueServerUrl = `http://127.0.0.1:${process.env.E2E_SERVER_PORT ?? '18787'}`;
 
+/** The dev server of the component harness pages (e2e/harness). */
+export const harnessUrl = `http://127.0.0.1:${process.env.E2E_HARNESS_PORT ?? '14174'}`;
+
 export interface ScriptedReply {
   method?: string;
   path: string;

@@ -1,0 +1,54 @@
+// Mounts one harness page the way the application mounts its pages: the store, the theme in the
+// page's writing direction, the catalog of the page's language, the notice host. The language comes
+// from `?lang=` (English by default).
+import { CacheProvider } from '@emotion/react';
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import '@fontsource-variable/open-sans';
+import '@fontsource-variable/noto-sans-arabic';
+import '@fontsource-variable/noto-sans-bengali';
+import '@fontsource-variable/noto-sans-devanagari';
+import { Provider as StoreProvider } from 'jotai';
+import { StrictMode, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppTheme, themeDirectionOf } from '../../src/app/theme/app_theme';
+import { AppPalette } from '../../src/app/theme/app_palette';
+import { createEmotionCache } from '../../src/app/theme/emotion_cache';
+import { BrandConfig } from '../../src/app/branding/brand_config';
+import { NoticeHost } from '../../src/core/extensions/context_x';
+import { AppLocalizationsScope } from '../../src/core/extensions/l10n_x';
+import { createAppStore, type AppStore } from '../../src/core/state/provider';
+import { L10n, lookupAppLocalizations } from '../../src/l10n/generated/app_localizations';
+
+export interface HarnessContext {
+  readonly store: AppStore;
+  readonly lang: string;
+}
+
+export function mountHarness(page: (context: HarnessContext) => ReactNode): void {
+  const params = new URLSearchParams(location.search);
+  const lang = params.get('lang') ?? 'en';
+  const catalog = lookupAppLocalizations(lang);
+  L10n.current = catalog;
+  const direction = themeDirectionOf(lang);
+  document.documentElement.lang = lang;
+  document.documentElement.dir = direction;
+  const store = createAppStore();
+  const theme = AppTheme.from(AppPalette.fromBrand(new BrandConfig()), direction);
+  const root = document.getElementById('root');
+  if (!root) throw new Error('harness page without #root');
+  createRoot(root).render(
+    <StrictMode>
+      <StoreProvider store={store}>
+        <CacheProvider value={createEmotionCache(direction)}>
+          <ThemeProvider theme={theme}>
+            <CssBaseline />
+            <AppLocalizationsScope catalog={catalog}>
+              {page({ store, lang })}
+              <NoticeHost />
+            </AppLocalizationsScope>
+          </ThemeProvider>
+        </CacheProvider>
+      </StoreProvider>
+    </StrictMode>,
+  );
+}
