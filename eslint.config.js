@@ -44,7 +44,10 @@ export default tseslint.config(
   },
   layer('core', ['app', 'shared', 'features'], { ignores: ['core/widgets'] }),
   layer('core/widgets', ['app', 'shared', 'features'], { allowed: ['app/theme'] }),
-  layer('app', ['features']),
+  // The router, the application object and the brand controller compose the features; the theme
+  // and the locale stay below them.
+  layer('app/theme', ['features']),
+  layer('app/l10n', ['features']),
   layer('shared', ['features']),
   { files: ['**/*.js'], languageOptions: { globals: globals.node } },
 );
