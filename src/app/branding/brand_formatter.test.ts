@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
-import { createAppStore, overrideWith } from '../../core/state/provider';
+import { createAppStore } from '../../core/state/provider';
+import { brandOverride } from '../../test/brand_fakes';
 import { BrandConfig } from './brand_config';
-import { brandConfigProvider } from './brand_controller';
 import { BrandFormatter, brandFormatterProvider, resolveBrandLocale } from './brand_formatter';
 
 // 5 January 2025, 15:07:09 local time.
@@ -54,7 +54,7 @@ describe('brandFormatterProvider', () => {
   it('makes a new formatter when the brand changes', () => {
     const brand = atom(new BrandConfig({ language: 'en', datePattern: 'MMMM' }));
     const store = createAppStore({
-      overrides: [overrideWith(brandConfigProvider, (ref) => ref.watch(brand))],
+      overrides: [brandOverride(brand)],
     });
     const seen: string[] = [];
     store.sub(brandFormatterProvider, () => seen.push(store.get(brandFormatterProvider).date(day)));

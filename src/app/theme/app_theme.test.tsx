@@ -5,10 +5,10 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { Provider as StoreProvider } from 'jotai';
 import { useWatch } from '../../core/state/hooks';
-import { createAppStore, overrideWithValue } from '../../core/state/provider';
+import { createAppStore } from '../../core/state/provider';
 import { Color } from '../../core/utils/color';
+import { brandOverride } from '../../test/brand_fakes';
 import { BrandConfig } from '../branding/brand_config';
-import { brandConfigProvider } from '../branding/brand_controller';
 import { AppPalette } from './app_palette';
 import { AppStyles } from './app_styles';
 import {
@@ -125,7 +125,7 @@ describe('appThemeProvider', () => {
 
   it('builds the theme from the current brand', () => {
     const store = createAppStore({
-      overrides: [overrideWithValue(brandConfigProvider, new BrandConfig({ primaryColor: teal }))],
+      overrides: [brandOverride(new BrandConfig({ primaryColor: teal }))],
     });
     render(
       <StoreProvider store={store}>

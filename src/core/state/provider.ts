@@ -131,13 +131,22 @@ export interface Override {
   readonly build: Build;
 }
 
-/** Replaces a provider's value in one store (the start-up's stores, the tests' fakes). */
-export function overrideWithValue<T>(provider: Provider<T>, value: T): Override {
+/**
+ * Replaces a provider's value in one store (the start-up's stores, the tests' fakes). A notifier
+ * provider is replaced with `overrideWith` and a notifier, never with a bare state value.
+ */
+export function overrideWithValue<T>(
+  provider: Provider<T> & { readonly notifier?: never },
+  value: T,
+): Override {
   return { meta: provider[META], build: () => value };
 }
 
 /** Replaces a provider's build in one store; for a notifier provider it makes the notifier. */
-export function overrideWith<T>(provider: Provider<T>, build: (ref: Ref) => T): Override;
+export function overrideWith<T>(
+  provider: Provider<T> & { readonly notifier?: never },
+  build: (ref: Ref) => T,
+): Override;
 export function overrideWith<N extends Notifier<unknown>>(
   provider: NotifierProvider<N, StateOf<N>>,
   create: (ref: Ref) => N,
