@@ -45,7 +45,15 @@ function initialSizeReport(): Plugin {
 export default defineConfig({
   plugins: [react(), initialSizeReport()],
   build: { target: 'es2022', sourcemap: false },
+  // The image cache's worker imports SQLite, which finds its .wasm beside its own module: pre-bundling
+  // would move the module away from the file, and only an ES worker keeps `import.meta.url`.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
   server: { host: '127.0.0.1' },
+  // A preview for the browser tests on other ports runs beside another one with its own cache.
+  cacheDir: process.env.E2E_PREVIEW_PORT
+    ? `node_modules/.vite-preview-${process.env.E2E_PREVIEW_PORT}`
+    : undefined,
   test: {
     environment: 'jsdom',
     globals: true,

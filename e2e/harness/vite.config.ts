@@ -13,4 +13,7 @@ export default defineConfig({
   publicDir: `${project}/public`,
   server: { host: '127.0.0.1', fs: { allow: [project] } },
   logLevel: 'warn',
+  // Vite refuses a second dev server of the same project and cache; runs on other ports (two
+  // engineers' browser tests at once) get a cache of their own.
+  cacheDir: `${project}/node_modules/.vite-harness-${process.env.E2E_HARNESS_PORT ?? 'default'}`,
 });
