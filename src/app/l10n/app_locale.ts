@@ -3,7 +3,9 @@
 import { Notifier, notifierProvider, provider } from '../../core/state/provider';
 import { sessionStorageProvider } from '../../core/storage/session_storage';
 import {
+  isAppLocalizationsLoaded,
   L10n,
+  loadAppLocalizations,
   lookupAppLocalizations,
   supportedLocales,
   type AppLocale,
@@ -15,10 +17,22 @@ export type TextDirection = 'ltr' | 'rtl';
 const FALLBACK: AppLocale = 'en';
 
 export class AppLocaleController extends Notifier<AppLocale> {
-  /** The saved language decides at start; the device's own language never does. */
+  /** The language asked for last, while its texts are still loading. */
+  #pending: AppLocale | null = null;
+
+  /**
+   * The saved language decides at start; the device's own language never does. The start-up
+   * loads the saved language's texts before the first frame; should they be missing all the same,
+   * the interface starts in English and switches as soon as they are in.
+   */
   build(): AppLocale {
     // Read, not watched: the storage is fixed for the run, and this must not rebuild.
     const locale = AppLocaleController.resolve(this.ref.read(sessionStorageProvider).language);
+    if (!isAppLocalizationsLoaded(locale)) {
+      L10n.current = lookupAppLocalizations(FALLBACK);
+      this.#loadThenApply(locale);
+      return FALLBACK;
+    }
     L10n.current = lookupAppLocalizations(locale);
     return locale;
   }
@@ -45,9 +59,29 @@ export class AppLocaleController extends Notifier<AppLocale> {
    */
   setLanguage(code: string): void {
     const next = AppLocaleController.resolve(code);
+    this.#pending = null;
     if (next === this.state) return;
+    if (!isAppLocalizationsLoaded(next)) {
+      // Only before the languages have loaded (they load right after the first frame): the
+      // switch then happens when the texts are in, unless another switch came first.
+      this.#loadThenApply(next);
+      return;
+    }
     L10n.current = lookupAppLocalizations(next);
     this.state = next;
+  }
+
+  #loadThenApply(locale: AppLocale): void {
+    this.#pending = locale;
+    loadAppLocalizations(locale).then(
+      () => {
+        if (this.#pending === locale) this.setLanguage(locale);
+      },
+      () => {
+        // The texts could not be fetched: the interface stays in its language.
+        if (this.#pending === locale) this.#pending = null;
+      },
+    );
   }
 }
 

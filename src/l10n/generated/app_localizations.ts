@@ -1,13 +1,10 @@
 // The message catalog: one member per message, one class per language.
 // Getters return constant texts; methods join their arguments into the text of their language.
 // Each language class implements this one; none extends it, which keeps the modules free of
-// an import cycle.
-import { AppLocalizationsAr } from './app_localizations_ar';
-import { AppLocalizationsBn } from './app_localizations_bn';
+// an import cycle. English is part of the first screen's code; the other languages are loaded
+// on demand (`loadAppLocalizations`), each some 9 KB compressed, so the app does not carry five
+// languages it does not show.
 import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsHi } from './app_localizations_hi';
 
 /** The six languages of the catalog, in this order. */
 export const supportedLocales = ['ar', 'bn', 'en', 'es', 'fr', 'hi'] as const;
@@ -40,7 +37,7 @@ export abstract class AppLocalizations {
       return (supportedLocales as readonly string[]).includes(languageCodeOf(locale));
     },
     load(locale: LocaleLike): Promise<AppLocalizations> {
-      return Promise.resolve(lookupAppLocalizations(locale));
+      return loadAppLocalizations(locale);
     },
     shouldReload(_old: unknown): boolean {
       return false;
@@ -1087,27 +1084,56 @@ export abstract class AppLocalizations {
   abstract get workSummaryToday(): string;
 }
 
-/** A new catalog for the language of `locale`. */
-export function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {
-  switch (languageCodeOf(locale)) {
-    case 'ar':
-      return new AppLocalizationsAr('ar');
-    case 'bn':
-      return new AppLocalizationsBn('bn');
-    case 'en':
-      return new AppLocalizationsEn('en');
-    case 'es':
-      return new AppLocalizationsEs('es');
-    case 'fr':
-      return new AppLocalizationsFr('fr');
-    case 'hi':
-      return new AppLocalizationsHi('hi');
-  }
+type CatalogClass = new (localeName: string) => AppLocalizations;
+
+const loaded: Partial<Record<AppLocale, CatalogClass>> = { en: AppLocalizationsEn };
+
+const loaders: Readonly<Record<Exclude<AppLocale, 'en'>, () => Promise<CatalogClass>>> = {
+  ar: () => import('./app_localizations_ar').then((m) => m.AppLocalizationsAr),
+  bn: () => import('./app_localizations_bn').then((m) => m.AppLocalizationsBn),
+  es: () => import('./app_localizations_es').then((m) => m.AppLocalizationsEs),
+  fr: () => import('./app_localizations_fr').then((m) => m.AppLocalizationsFr),
+  hi: () => import('./app_localizations_hi').then((m) => m.AppLocalizationsHi),
+};
+
+function supportedCode(locale: LocaleLike): AppLocale {
+  const code = languageCodeOf(locale);
+  const found = supportedLocales.find((supported) => supported === code);
+  if (found) return found;
   throw new UnsupportedLocaleError(
     `AppLocalizations.delegate failed to load unsupported locale "${String(locale)}". ` +
       'This is likely an issue with the localizations generation tool: add the language to the ' +
       'catalog and generate its class again.',
   );
+}
+
+/** True once the language's texts are in memory, so that a lookup can answer at once. */
+export function isAppLocalizationsLoaded(locale: LocaleLike): boolean {
+  return loaded[supportedCode(locale)] !== undefined;
+}
+
+/** Brings the language's texts into memory (once) and gives a new catalog of it. */
+export async function loadAppLocalizations(locale: LocaleLike): Promise<AppLocalizations> {
+  const code = supportedCode(locale);
+  if (!loaded[code] && code !== 'en') loaded[code] = await loaders[code]();
+  return lookupAppLocalizations(code);
+}
+
+/** Loads every language, for a language switch that answers at once. */
+export async function loadAllAppLocalizations(): Promise<void> {
+  await Promise.all(supportedLocales.map((code) => loadAppLocalizations(code)));
+}
+
+/**
+ * A new catalog for the language of `locale`. The language must have been loaded; the start-up
+ * loads the saved one before the first frame and the others soon after.
+ */
+export function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {
+  const code = supportedCode(locale);
+  const Catalog = loaded[code];
+  if (!Catalog)
+    throw new Error(`The "${code}" catalog is not loaded yet: await loadAppLocalizations first`);
+  return new Catalog(code);
 }
 
 let current: AppLocalizations | undefined;
