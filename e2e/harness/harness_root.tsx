@@ -1,12 +1,8 @@
 // Mounts one harness page the way the application mounts its pages: the store, the theme in the
-// page's writing direction, the catalog of the page's language, the notice host. The language comes
-// from `?lang=` (English by default).
+// page's writing direction, the catalog of the page's language, the overlay and notice hosts. The
+// language comes from `?lang=` (English by default).
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import '@fontsource-variable/open-sans';
-import '@fontsource-variable/noto-sans-arabic';
-import '@fontsource-variable/noto-sans-bengali';
-import '@fontsource-variable/noto-sans-devanagari';
 import { Provider as StoreProvider } from 'jotai';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -16,15 +12,25 @@ import { createEmotionCache } from '../../src/app/theme/emotion_cache';
 import { BrandConfig } from '../../src/app/branding/brand_config';
 import { NoticeHost } from '../../src/core/extensions/context_x';
 import { AppLocalizationsScope } from '../../src/core/extensions/l10n_x';
+import { OverlayHost } from '../../src/core/widgets/overlays/overlay_host';
 import { createAppStore, type AppStore } from '../../src/core/state/provider';
-import { L10n, lookupAppLocalizations } from '../../src/l10n/generated/app_localizations';
+import {
+  L10n,
+  loadAllAppLocalizations,
+  lookupAppLocalizations,
+} from '../../src/l10n/generated/app_localizations';
 
 export interface HarnessContext {
   readonly store: AppStore;
   readonly lang: string;
 }
 
+// Every language is loaded first, so a page may also show texts of languages other than its own.
 export function mountHarness(page: (context: HarnessContext) => ReactNode): void {
+  void loadAllAppLocalizations().then(() => mount(page));
+}
+
+function mount(page: (context: HarnessContext) => ReactNode): void {
   const params = new URLSearchParams(location.search);
   const lang = params.get('lang') ?? 'en';
   const catalog = lookupAppLocalizations(lang);
@@ -44,6 +50,7 @@ export function mountHarness(page: (context: HarnessContext) => ReactNode): void
             <CssBaseline />
             <AppLocalizationsScope catalog={catalog}>
               {page({ store, lang })}
+              <OverlayHost />
               <NoticeHost />
             </AppLocalizationsScope>
           </ThemeProvider>

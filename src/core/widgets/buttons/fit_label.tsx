@@ -1,0 +1,61 @@
+/**
+ * A label on one line that shrinks as a whole when the room is too narrow for it, never wrapping
+ * and never cut: long Bengali or Hindi labels on a phone-width button stay whole.
+ */
+import { Box } from '@mui/material';
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { TextStyle } from '../../../app/theme/app_typography';
+
+export function FitLabel({ text, textStyle }: { text: string; textStyle: TextStyle }) {
+  const outer = useRef<HTMLSpanElement>(null);
+  const inner = useRef<HTMLSpanElement>(null);
+  const applied = useRef(1);
+  const [scale, setScale] = useState(1);
+
+  useLayoutEffect(() => {
+    const room = outer.current;
+    const label = inner.current;
+    if (!room || !label) return;
+    const update = () => {
+      const available = room.getBoundingClientRect().width;
+      // The measured width includes the scale applied now; undo it to get the label's own width.
+      const natural = label.getBoundingClientRect().width / applied.current;
+      const next = natural > available && natural > 0 ? available / natural : 1;
+      if (Math.abs(next - applied.current) < 0.001) return;
+      applied.current = next;
+      setScale(next);
+    };
+    update();
+    // The label's width changes when its font arrives, the room's when the button resizes.
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(update);
+    observer.observe(room);
+    observer.observe(label);
+    return () => observer.disconnect();
+  }, [text, textStyle]);
+
+  return (
+    <Box
+      component="span"
+      ref={outer}
+      sx={{
+        ...textStyle,
+        flex: '0 1 auto',
+        minWidth: 0,
+        display: 'flex',
+        // An overflowing child of a centring flex box spills over both ends alike, so scaling it
+        // about its centre brings it back exactly inside.
+        justifyContent: 'center',
+      }}
+    >
+      <Box
+        component="span"
+        ref={inner}
+        sx={{ display: 'inline-block', whiteSpace: 'nowrap', flex: 'none' }}
+        style={scale < 1 ? { transform: `scale(${scale})` } : undefined}
+      >
+        {text}
+      </Box>
+    </Box>
+  );
+}
