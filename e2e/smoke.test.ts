@@ -1,15 +1,21 @@
 import { expect, test } from '@playwright/test';
 import { queueServerUrl } from './support/queue_server.ts';
 
-test('the app loads its empty root without errors', async ({ page }) => {
+test('the app starts without errors and routes "/" to the splash page', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
   await page.goto('/');
-  await expect(page).toHaveTitle('EvarnQ Counter');
-  await expect(page.getByTestId('app-root')).toBeAttached();
+  await expect(page).toHaveURL(/\/splash$/);
+  // The title follows the brand: the default name at first, the server's name after the refresh.
+  const screen = (await (
+    await page.request.get(`${queueServerUrl}/api/v1/login-screen`)
+  ).json()) as {
+    data: { counter_app_name: string };
+  };
+  await expect(page).toHaveTitle(screen.data.counter_app_name);
   expect(errors).toEqual([]);
 });
 

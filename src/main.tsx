@@ -1,12 +1,20 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppRoot } from './app/app';
+import { bootstrap, devicePlatform } from './bootstrap';
 
-// The start-up sequence arrives with the application object; until then the root stays empty.
-const container = document.getElementById('root');
-if (container) {
-  createRoot(container).render(
-    <StrictMode>
-      <div data-testid="app-root" />
-    </StrictMode>,
+function main(): Promise<unknown> {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('index.html has no #root');
+  return bootstrap(
+    devicePlatform((store) => {
+      createRoot(container).render(
+        <StrictMode>
+          <AppRoot store={store} />
+        </StrictMode>,
+      );
+    }),
   );
 }
+
+void main();

@@ -8,7 +8,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppTheme, themeDirectionOf } from '../../src/app/theme/app_theme';
 import { AppPalette } from '../../src/app/theme/app_palette';
-import { createEmotionCache } from '../../src/app/theme/emotion_cache';
+import { createEmotionCache, loadDirection } from '../../src/app/theme/emotion_cache';
 import { BrandConfig } from '../../src/app/branding/brand_config';
 import { NoticeHost } from '../../src/core/extensions/context_x';
 import { AppLocalizationsScope } from '../../src/core/extensions/l10n_x';
@@ -27,7 +27,7 @@ export interface HarnessContext {
 
 // Every language is loaded first, so a page may also show texts of languages other than its own.
 export function mountHarness(page: (context: HarnessContext) => ReactNode): void {
-  void loadAllAppLocalizations().then(() => mount(page));
+  void Promise.all([loadAllAppLocalizations(), loadDirection('rtl')]).then(() => mount(page));
 }
 
 function mount(page: (context: HarnessContext) => ReactNode): void {

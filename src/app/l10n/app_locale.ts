@@ -1,6 +1,7 @@
 // The language of the interface: chosen on the device, applied to the whole app at once, and kept
 // in step with `L10n.current`, the catalog of code that has no view.
 import { Notifier, notifierProvider, provider } from '../../core/state/provider';
+import { isDirectionReady, loadDirection } from '../theme/emotion_cache';
 import { sessionStorageProvider } from '../../core/storage/session_storage';
 import {
   isAppLocalizationsLoaded,
@@ -16,6 +17,16 @@ export type TextDirection = 'ltr' | 'rtl';
 
 const FALLBACK: AppLocale = 'en';
 
+/** True when the language's texts and the styles of its writing direction are in memory. */
+export function isLocaleReady(locale: AppLocale): boolean {
+  return isAppLocalizationsLoaded(locale) && isDirectionReady(textDirectionOf(locale));
+}
+
+/** Loads the language's texts and the styles of its writing direction. */
+export async function loadLocale(locale: AppLocale): Promise<void> {
+  await Promise.all([loadAppLocalizations(locale), loadDirection(textDirectionOf(locale))]);
+}
+
 export class AppLocaleController extends Notifier<AppLocale> {
   /** The language asked for last, while its texts are still loading. */
   #pending: AppLocale | null = null;
@@ -28,7 +39,7 @@ export class AppLocaleController extends Notifier<AppLocale> {
   build(): AppLocale {
     // Read, not watched: the storage is fixed for the run, and this must not rebuild.
     const locale = AppLocaleController.resolve(this.ref.read(sessionStorageProvider).language);
-    if (!isAppLocalizationsLoaded(locale)) {
+    if (!isLocaleReady(locale)) {
       L10n.current = lookupAppLocalizations(FALLBACK);
       this.#loadThenApply(locale);
       return FALLBACK;
@@ -61,7 +72,7 @@ export class AppLocaleController extends Notifier<AppLocale> {
     const next = AppLocaleController.resolve(code);
     this.#pending = null;
     if (next === this.state) return;
-    if (!isAppLocalizationsLoaded(next)) {
+    if (!isLocaleReady(next)) {
       // Only before the languages have loaded (they load right after the first frame): the
       // switch then happens when the texts are in, unless another switch came first.
       this.#loadThenApply(next);
@@ -73,7 +84,7 @@ export class AppLocaleController extends Notifier<AppLocale> {
 
   #loadThenApply(locale: AppLocale): void {
     this.#pending = locale;
-    loadAppLocalizations(locale).then(
+    loadLocale(locale).then(
       () => {
         if (this.#pending === locale) this.setLanguage(locale);
       },

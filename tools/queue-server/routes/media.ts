@@ -14,7 +14,10 @@ const initials = (name: string) =>
     .join('');
 
 function logo(name: string, background: string, text: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="64" viewBox="0 0 240 64">
+  // Wide enough for the name in any sans-serif (about 0.62 em a character at 18 px): a picture
+  // narrower than its text is cut off where the client scales it to fit.
+  const width = Math.max(240, 64 + Math.ceil(name.length * 11.2) + 8);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="64" viewBox="0 0 ${width} 64">
 <rect x="4" y="8" width="48" height="48" rx="12" fill="${background}"/>
 <text x="28" y="40" font-family="sans-serif" font-size="22" font-weight="700" fill="#FFFFFF" text-anchor="middle">${escapeXml(initials(name))}</text>
 <text x="64" y="40" font-family="sans-serif" font-size="18" font-weight="600" fill="${text}">${escapeXml(name)}</text>

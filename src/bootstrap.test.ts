@@ -1,0 +1,133 @@
+import { describe, expect, it } from 'vitest';
+import { brandCacheProvider, initialBrandProvider } from './app/branding/brand_providers';
+import { PrinterConnection } from './core/printing/printer_connection';
+import { initialPrinterSettingsProvider } from './core/printing/printer_settings_providers';
+import { PrinterSettings } from './core/printing/printer_settings';
+import { initialSoundSettingsProvider } from './core/sound/sound_settings_providers';
+import { SoundSettings } from './core/sound/sound_settings';
+import { retryRuleOf, type AppStore } from './core/state/provider';
+import { DeviceSessionStorage } from './core/storage/device_session_storage';
+import { sessionStorageProvider } from './core/storage/session_storage';
+import { RetryPolicy } from './core/network/retry_policy';
+import { bootstrap, type StartupPlatform } from './bootstrap';
+import { MemoryPreferences, MemorySecureStore } from './test/session_fakes';
+
+interface Setup {
+  configured?: boolean;
+  token?: string;
+  cachedBrand?: Record<string, unknown> | null;
+}
+
+function fakePlatform({ configured = true, token, cachedBrand = null }: Setup) {
+  const steps: string[] = [];
+  const secureStore = new MemorySecureStore();
+  if (token) secureStore.values.set('queue_counter.access_token', token);
+  const storage = new DeviceSessionStorage({ secureStore, preferences: new MemoryPreferences() });
+  const rendered: AppStore[] = [];
+  const step =
+    <T>(name: string, value: T) =>
+    async () => {
+      steps.push(`${name} start`);
+      await Promise.resolve();
+      steps.push(`${name} end`);
+      return value;
+    };
+  const platform: StartupPlatform = {
+    prepareSystemBars: step('system bars', undefined),
+    installErrorHooks: () => void steps.push('error hooks'),
+    isConfigured: () => configured,
+    createSessionStorage: () => {
+      const load = storage.load.bind(storage);
+      const clear = storage.clearSession.bind(storage);
+      return Object.assign(storage, {
+        load: async () => {
+          steps.push('session load start');
+          await load();
+          steps.push('session load end');
+        },
+        clearSession: async () => {
+          steps.push('clear session');
+          await clear();
+        },
+      });
+    },
+    createBrandCache: () => ({ read: step('brand read', cachedBrand), write: async () => {} }),
+    createSoundSettingsStore: () => ({
+      read: step('sound read', new SoundSettings(true, false)),
+      write: async () => {},
+    }),
+    createPrinterSettingsStore: () => ({
+      read: step(
+        'printer read',
+        new PrinterSettings({
+          connection: PrinterConnection.bluetooth,
+          address: 'AA:BB',
+          name: 'P1',
+        }),
+      ),
+      write: async () => {},
+    }),
+    render: (store) => {
+      steps.push('render');
+      rendered.push(store);
+    },
+  };
+  return { platform, steps, secureStore, storage, rendered };
+}
+
+describe('the start-up', () => {
+  it('reads the stores one after another, then renders with them injected', async () => {
+    const { platform, steps, storage, rendered } = fakePlatform({ token: 't-1' });
+    const store = await bootstrap(platform);
+    expect(steps).toEqual([
+      'system bars start',
+      'system bars end',
+      'error hooks',
+      'session load start',
+      'session load end',
+      'brand read start',
+      'brand read end',
+      'sound read start',
+      'sound read end',
+      'printer read start',
+      'printer read end',
+      'render',
+    ]);
+    expect(rendered).toEqual([store]);
+    expect(store.get(sessionStorageProvider)).toBe(storage);
+    expect(store.get(initialSoundSettingsProvider)).toEqual(new SoundSettings(true, false));
+    expect(store.get(initialPrinterSettingsProvider).address).toBe('AA:BB');
+    expect(retryRuleOf(store)).toBe(RetryPolicy.retry);
+  });
+
+  it('forgets a stored token when the build has no usable server address', async () => {
+    const { platform, steps, secureStore, storage } = fakePlatform({
+      configured: false,
+      token: 't',
+    });
+    await bootstrap(platform);
+    expect(steps.indexOf('clear session')).toBeLessThan(steps.indexOf('brand read start'));
+    expect(secureStore.values.size).toBe(0);
+    expect(storage.hasSession).toBe(false);
+  });
+
+  it.each([
+    ['an unconfigured build without a token', false, undefined],
+    ['a configured build with a token', true, 't'],
+  ])('deletes nothing for %s', async (_name, configured, token) => {
+    const { platform, steps, storage } = fakePlatform({ configured, token });
+    await bootstrap(platform);
+    expect(steps).not.toContain('clear session');
+    expect(storage.hasSession).toBe(token !== undefined);
+  });
+
+  it('starts from the cached brand when there is one, else from the default', async () => {
+    const cached = await bootstrap(
+      fakePlatform({ cachedBrand: { counter_app_name: 'Harbour Clinic' } }).platform,
+    );
+    expect(cached.get(initialBrandProvider).appName).toBe('Harbour Clinic');
+    const plain = await bootstrap(fakePlatform({ cachedBrand: null }).platform);
+    expect(plain.get(initialBrandProvider).appName).toBe('EvarnQ Counter');
+    expect(plain.get(brandCacheProvider)).toBeDefined();
+  });
+});

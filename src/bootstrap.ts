@@ -1,0 +1,123 @@
+// The start-up: prepares the platform and reads the stored device state, strictly one step after
+// another, then renders the application with those very stores injected into the root store.
+import { Capacitor } from '@capacitor/core';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { appPages } from './app/app_pages';
+import { BrandConfig } from './app/branding/brand_config';
+import { PreferencesBrandCache, type BrandCache } from './app/branding/brand_cache';
+import { brandCacheProvider, initialBrandProvider } from './app/branding/brand_providers';
+import { AppLocaleController, loadLocale } from './app/l10n/app_locale';
+import { appPagesProvider } from './app/router/app_router';
+import { loadDirection } from './app/theme/emotion_cache';
+import { ApiConstants } from './core/constants/api_constants';
+import { RetryPolicy } from './core/network/retry_policy';
+import {
+  initialPrinterSettingsProvider,
+  printerSettingsStoreProvider,
+} from './core/printing/printer_settings_providers';
+import {
+  PreferencesPrinterSettingsStore,
+  type PrinterSettingsStore,
+} from './core/printing/printer_settings_store';
+import {
+  initialSoundSettingsProvider,
+  soundSettingsStoreProvider,
+} from './core/sound/sound_settings_providers';
+import {
+  PreferencesSoundSettingsStore,
+  type SoundSettingsStore,
+} from './core/sound/sound_settings_store';
+import {
+  createAppStore,
+  overrideWithValue,
+  type AppStore,
+  type Override,
+} from './core/state/provider';
+import { DeviceSessionStorage } from './core/storage/device_session_storage';
+import { sessionStorageProvider, type SessionStorage } from './core/storage/session_storage';
+import { loadAllAppLocalizations } from './l10n/generated/app_localizations';
+
+/** What the start-up needs of the platform; the tests hand in fakes that record the order. */
+export interface StartupPlatform {
+  /** Draws behind the system bars and makes them transparent with dark icons. */
+  prepareSystemBars(): Promise<void>;
+  installErrorHooks(): void;
+  isConfigured(): boolean;
+  createSessionStorage(): SessionStorage & { load(): Promise<void> };
+  createBrandCache(): BrandCache;
+  createSoundSettingsStore(): SoundSettingsStore;
+  createPrinterSettingsStore(): PrinterSettingsStore;
+  render(store: AppStore): void;
+}
+
+export async function bootstrap(platform: StartupPlatform): Promise<AppStore> {
+  await platform.prepareSystemBars();
+  platform.installErrorHooks();
+  // The date formats' locale data (date-fns) is part of the bundle: nothing to load here.
+
+  const sessionStorage = platform.createSessionStorage();
+  await sessionStorage.load();
+  // A build without a usable server address cannot have a session worth keeping.
+  if (!platform.isConfigured() && sessionStorage.hasSession) await sessionStorage.clearSession();
+  // The saved language's texts, so that the first frame is already in that language.
+  await loadLocale(AppLocaleController.resolve(sessionStorage.language));
+
+  const brandCache = platform.createBrandCache();
+  const cachedBrand = await brandCache.read();
+  const soundStore = platform.createSoundSettingsStore();
+  const soundSettings = await soundStore.read();
+  const printerStore = platform.createPrinterSettingsStore();
+  const printerSettings = await printerStore.read();
+
+  const overrides: Override[] = [
+    overrideWithValue(sessionStorageProvider, sessionStorage),
+    overrideWithValue(brandCacheProvider, brandCache),
+    overrideWithValue(soundSettingsStoreProvider, soundStore),
+    overrideWithValue(initialSoundSettingsProvider, soundSettings),
+    overrideWithValue(printerSettingsStoreProvider, printerStore),
+    overrideWithValue(initialPrinterSettingsProvider, printerSettings),
+  ];
+  overrides.push(overrideWithValue(appPagesProvider, appPages));
+  if (cachedBrand)
+    overrides.push(overrideWithValue(initialBrandProvider, BrandConfig.fromJson(cachedBrand)));
+
+  const store = createAppStore({ overrides, retry: RetryPolicy.retry });
+  platform.render(store);
+  // The other languages follow once the first screen is up, so a switch later applies at once.
+  const preload = () =>
+    void Promise.all([loadAllAppLocalizations(), loadDirection('rtl')]).catch(() => {
+      // A language that failed to load is loaded again when it is chosen.
+    });
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: 3000 });
+  else setTimeout(preload, 1000);
+  return store;
+}
+
+/** The platform as the app runs on it: Capacitor's plugins, the browser's error events. */
+export function devicePlatform(render: (store: AppStore) => void): StartupPlatform {
+  return {
+    async prepareSystemBars() {
+      // The status bar plugin has no web side; in a browser there are no system bars to style.
+      if (!Capacitor.isNativePlatform()) return;
+      try {
+        await StatusBar.setOverlaysWebView({ overlay: true });
+        await StatusBar.setBackgroundColor({ color: '#00000000' });
+        // Style.Light is the style for light backgrounds: dark icons.
+        await StatusBar.setStyle({ style: Style.Light });
+      } catch {
+        // An older system without these settings keeps its own bars; the app still runs.
+      }
+    },
+    installErrorHooks() {
+      // Framework errors are written to the debug console by React and the browser already; an
+      // uncaught rejection is taken as handled and shown to nobody.
+      window.addEventListener('unhandledrejection', (event) => event.preventDefault());
+    },
+    isConfigured: () => ApiConstants.isValidBaseUrl(),
+    createSessionStorage: () => new DeviceSessionStorage(),
+    createBrandCache: () => new PreferencesBrandCache(),
+    createSoundSettingsStore: () => new PreferencesSoundSettingsStore(),
+    createPrinterSettingsStore: () => new PreferencesPrinterSettingsStore(),
+    render,
+  };
+}
