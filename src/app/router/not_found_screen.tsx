@@ -1,5 +1,5 @@
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
-import { Box, Typography } from '@mui/material';
+import { Box, Typography, useTheme } from '@mui/material';
 import { useAppLocalizations } from '../../core/extensions/l10n_x';
 import { useAppStore } from '../../core/state/hooks';
 import { PrimaryButton } from '../../core/widgets/buttons/primary_button';
@@ -10,6 +10,9 @@ import { appNavigatorProvider } from './app_router';
 export function NotFoundScreen({ path }: { path: string }) {
   const l10n = useAppLocalizations();
   const store = useAppStore();
+  // An address reads left to right; in a right-to-left sentence it is isolated, or its slashes
+  // would move to the wrong end.
+  const shownPath = useTheme().direction === 'rtl' ? `\u2066${path}\u2069` : path;
   return (
     <Box
       component="main"
@@ -33,7 +36,7 @@ export function NotFoundScreen({ path }: { path: string }) {
         <Typography
           sx={{ ...AppTypography.body, textAlign: 'center', color: 'var(--pal-textPrimary)' }}
         >
-          {l10n.appNoScreenAt(path)}
+          {l10n.appNoScreenAt(shownPath)}
         </Typography>
         <Box sx={{ height: 20 }} />
         <PrimaryButton

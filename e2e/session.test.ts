@@ -1,0 +1,67 @@
+// The session across the app's life: it survives a reload, ends when the server refuses the token,
+// and the guard keeps addresses without a page apart from the sign-in road.
+import { expect, test, type Page } from '@playwright/test';
+import { QueueServerControl } from './support/queue_server.ts';
+
+let server: QueueServerControl;
+
+test.beforeAll(async () => {
+  server = await QueueServerControl.open();
+});
+
+test.afterAll(async () => {
+  await server.close();
+});
+
+test.beforeEach(async () => {
+  await server.reset();
+});
+
+async function signIn(page: Page) {
+  await page.goto('/login');
+  await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('operator@demo.test');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page).toHaveURL(/\/counter$/);
+}
+
+test('a signed-in operator who leaves and comes back is still signed in', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/splash$/);
+  await expect(page).toHaveURL(/\/counter$/, { timeout: 5_000 });
+  await page.reload();
+  await expect(page).toHaveURL(/\/counter$/);
+  await expect(page.getByRole('navigation')).toBeVisible();
+});
+
+test('a 401 to a later request ends the session and returns to sign-in', async ({ page }) => {
+  await signIn(page);
+  // The heartbeat pings at once when the app starts signed in.
+  await server.next({ path: '/device/ping', status: 401, body: { message: 'Unauthenticated.' } });
+  await page.reload();
+  await expect(page).toHaveURL(/\/login$/, { timeout: 10_000 });
+  // The token is gone: the next start stays signed out.
+  await page.goto('/counter');
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('an address without a page shows the not-found page, with the way back', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/nowhere');
+  await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
+  await expect(page.getByText('No screen exists at "/nowhere".')).toBeVisible();
+  await page.getByRole('button', { name: 'Back to Counter' }).click();
+  await expect(page).toHaveURL(/\/counter$/);
+});
+
+test('signed out, a page address leads to sign-in and /loginx to the not-found page', async ({
+  page,
+}) => {
+  await page.goto('/menu/report');
+  await expect(page).toHaveURL(/\/login$/);
+  await page.goto('/loginx');
+  await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
+  // "Back to Counter" while signed out lands on sign-in through the guard.
+  await page.getByRole('button', { name: 'Back to Counter' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+});
