@@ -1,29 +1,13 @@
 // Drives the stand-in queue server's test controls from the browser tests.
 import { request, type APIRequestContext } from '@playwright/test';
+import type { LoggedRequest, ScriptedReply } from '../../tools/queue-server/control.ts';
 
 export const queueServerUrl = `http://127.0.0.1:${process.env.E2E_SERVER_PORT ?? '18787'}`;
 
 /** The dev server of the component harness pages (e2e/harness). */
 export const harnessUrl = `http://127.0.0.1:${process.env.E2E_HARNESS_PORT ?? '14174'}`;
 
-export interface ScriptedReply {
-  method?: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  contentType?: string;
-  delayMs?: number;
-  drop?: boolean;
-  times?: number;
-}
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-}
+export type { LoggedRequest, ScriptedReply };
 
 export class QueueServerControl {
   private readonly api: APIRequestContext;
