@@ -1,10 +1,12 @@
 // The language of the interface: chosen on the device, applied to the whole app at once, and kept
 // in step with `L10n.current`, the catalog of code that has no view.
 import { Notifier, notifierProvider, provider } from '../../core/state/provider';
+import { themeDirectionOf, type ThemeDirection } from '../theme/app_theme';
 import { isDirectionReady, loadDirection } from '../theme/emotion_cache';
 import { sessionStorageProvider } from '../../core/storage/session_storage';
 import {
   isAppLocalizationsLoaded,
+  languageCodeOf,
   L10n,
   loadAppLocalizations,
   lookupAppLocalizations,
@@ -13,7 +15,7 @@ import {
 } from '../../l10n/generated/app_localizations';
 
 /** The writing direction of the interface. */
-export type TextDirection = 'ltr' | 'rtl';
+export type TextDirection = ThemeDirection;
 
 const FALLBACK: AppLocale = 'en';
 
@@ -59,7 +61,7 @@ export class AppLocaleController extends Notifier<AppLocale> {
    */
   static _translated(code: string | null | undefined): AppLocale | null {
     if (code === null || code === undefined) return null;
-    const language = (code.trim().split(/[-_]/)[0] ?? '').toLowerCase();
+    const language = languageCodeOf(code);
     if (language === '') return null;
     return supportedLocales.find((locale) => locale === language) ?? null;
   }
@@ -103,7 +105,7 @@ export const appLocaleProvider = notifierProvider(() => new AppLocaleController(
 
 /** Arabic is written right to left; the other five languages left to right. */
 export function textDirectionOf(locale: AppLocale): TextDirection {
-  return locale === 'ar' ? 'rtl' : 'ltr';
+  return themeDirectionOf(locale);
 }
 
 /** The writing direction of the interface locale, for the theme and the style cache. */

@@ -15,6 +15,7 @@ import {
 } from '@mui/material/styles';
 import type {} from '@mui/x-date-pickers/themeAugmentation';
 import { family, provider } from '../../core/state/provider';
+import { languageCodeOf } from '../../l10n/generated/app_localizations';
 import { brandConfigProvider } from '../branding/brand_controller';
 import { AppPalette } from './app_palette';
 import { AppTypography, type TextStyle } from './app_typography';
@@ -36,13 +37,12 @@ declare module '@mui/material/styles' {
   }
 }
 
-// Languages written right to left; of the app's six, Arabic.
-const RIGHT_TO_LEFT = new Set(['ar', 'fa', 'he', 'ur']);
-
-/** The writing direction of a language code ("ar", "ar-EG", "fr_CA"). */
+/**
+ * The writing direction of a language code ("ar", "ar-EG", "fr_CA"): of the app's six languages,
+ * Arabic is written right to left. The one rule of the app; the locale controller asks it too.
+ */
 export function themeDirectionOf(languageCode: string): ThemeDirection {
-  const language = languageCode.trim().split(/[-_]/)[0]?.toLowerCase() ?? '';
-  return RIGHT_TO_LEFT.has(language) ? 'rtl' : 'ltr';
+  return languageCodeOf(languageCode) === 'ar' ? 'rtl' : 'ltr';
 }
 
 /** Every role as its custom property: { "--pal-primary": "#6049E7", ... }. */
