@@ -1,6 +1,7 @@
 import { Box, ButtonBase, Tooltip } from '@mui/material';
 import type { ReactNode } from 'react';
 import { paletteVar } from '../../app/theme/palette_role';
+import { circularRipple } from '../../core/widgets/buttons/circular_ripple';
 
 export interface HeaderIconButtonProps {
   readonly icon: ReactNode;
@@ -30,16 +31,7 @@ export function HeaderIconButton({ icon, tooltip, onPressed }: HeaderIconButtonP
             height: '36px',
             overflow: 'visible',
             color: paletteVar('headerText'),
-            '& .MuiTouchRipple-root': {
-              inset: 'auto',
-              top: '50%',
-              left: '50%',
-              width: `${HIGHLIGHT_RADIUS * 2}px`,
-              height: `${HIGHLIGHT_RADIUS * 2}px`,
-              marginTop: `${-HIGHLIGHT_RADIUS}px`,
-              marginLeft: `${-HIGHLIGHT_RADIUS}px`,
-              borderRadius: '50%',
-            },
+            '& .MuiTouchRipple-root': circularRipple(HIGHLIGHT_RADIUS),
             '&.Mui-focusVisible': {
               outline: `2px solid ${paletteVar('headerText')}`,
               outlineOffset: '2px',

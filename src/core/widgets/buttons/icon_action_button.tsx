@@ -4,6 +4,7 @@ import { AppTypography } from '../../../app/theme/app_typography';
 import { paletteVar } from '../../../app/theme/palette_role';
 import { cssColorOf, type RoleColor } from '../display/role_color';
 import { ButtonIcon } from './button_icon';
+import { circularRipple } from './circular_ripple';
 
 export interface IconActionButtonProps {
   /** The height of the tap target. */
@@ -86,17 +87,7 @@ export function IconActionButton({
             width: label ? 'auto' : `${size + gap}px`,
             overflow: 'visible',
             opacity: enabled ? 1 : 0.4,
-            '& .MuiTouchRipple-root': {
-              inset: 'auto',
-              top: '50%',
-              left: '50%',
-              width: `${HIGHLIGHT_RADIUS * 2}px`,
-              height: `${HIGHLIGHT_RADIUS * 2}px`,
-              marginTop: `${-HIGHLIGHT_RADIUS}px`,
-              marginLeft: `${-HIGHLIGHT_RADIUS}px`,
-              borderRadius: '50%',
-              color: cssColorOf(foreground),
-            },
+            '& .MuiTouchRipple-root': circularRipple(HIGHLIGHT_RADIUS, cssColorOf(foreground)),
             '&.Mui-focusVisible > span:first-of-type': {
               outline: `2px solid ${paletteVar('primary')}`,
               outlineOffset: '1px',
