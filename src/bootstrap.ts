@@ -1,7 +1,6 @@
 // The start-up: prepares the platform and reads the stored device state, strictly one step after
 // another, then renders the application with those very stores injected into the root store.
 import { Capacitor } from '@capacitor/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
 import { appPages } from './app/app_pages';
 import { BrandConfig } from './app/branding/brand_config';
 import { PreferencesBrandCache, type BrandCache } from './app/branding/brand_cache';
@@ -100,6 +99,7 @@ export function devicePlatform(render: (store: AppStore) => void): StartupPlatfo
       // The status bar plugin has no web side; in a browser there are no system bars to style.
       if (!Capacitor.isNativePlatform()) return;
       try {
+        const { StatusBar, Style } = await import('@capacitor/status-bar');
         await StatusBar.setOverlaysWebView({ overlay: true });
         await StatusBar.setBackgroundColor({ color: '#00000000' });
         // Style.Light is the style for light backgrounds: dark icons.

@@ -1,6 +1,6 @@
 // The encrypted key-value store of the session token. On a device it is the platform's keystore;
 // in a browser our own AES-GCM store, because the plugin's web fallback is plain localStorage.
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import type { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Capacitor } from '@capacitor/core';
 import { IndexedDbVault } from './indexed_db_vault';
 import { WebCryptoSecureStore } from './web_crypto_secure_store';
@@ -20,22 +20,26 @@ type SecureStoragePlugin = Pick<typeof SecureStorage, 'getItem' | 'setItem' | 'r
  * look like an ISO date as a Date.
  */
 export class NativeSecureStore implements SecureStore {
-  private readonly _plugin: SecureStoragePlugin;
+  private readonly _plugin: () => Promise<SecureStoragePlugin>;
 
-  constructor(plugin: SecureStoragePlugin = SecureStorage) {
+  /** The plugin is loaded on first use: a browser never needs its code. */
+  constructor(
+    plugin: () => Promise<SecureStoragePlugin> = () =>
+      import('@aparajita/capacitor-secure-storage').then((module) => module.SecureStorage),
+  ) {
     this._plugin = plugin;
   }
 
-  read(name: string): Promise<string | null> {
-    return this._plugin.getItem(name);
+  async read(name: string): Promise<string | null> {
+    return (await this._plugin()).getItem(name);
   }
 
-  write(name: string, value: string): Promise<void> {
-    return this._plugin.setItem(name, value);
+  async write(name: string, value: string): Promise<void> {
+    await (await this._plugin()).setItem(name, value);
   }
 
-  remove(name: string): Promise<void> {
-    return this._plugin.removeItem(name);
+  async remove(name: string): Promise<void> {
+    await (await this._plugin()).removeItem(name);
   }
 }
 
