@@ -2,6 +2,7 @@
 // the back button, the browser's back (the system back of a browser), the offline banner.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { harnessUrl } from './support/queue_server.ts';
+import { settled } from './support/settle.ts';
 
 const shots = process.env.UI_SHOTS_DIR;
 const OPERATOR = { email: 'operator@demo.test', password: 'password123' };
@@ -39,7 +40,7 @@ async function snap(page: Page, name: string, project: string) {
   if (!shots) return;
   await page.evaluate(() => document.fonts.ready);
   // The strips and dialogs slide and fade in; the picture is of where they come to rest.
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${shots}/${name}-${project}.png` });
 }
 

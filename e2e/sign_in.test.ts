@@ -295,8 +295,24 @@ test('after sign-in the token is in no readable storage', async ({ page, context
   expect(readable.join(' ')).toContain('CryptoKey(false)');
 });
 
+const roadTexts = {
+  en: {
+    loginTitle: 'Login Account',
+    forgotTitle: 'Forgot Password?',
+    setNewPasswordTitle: 'Set New Password',
+    haveResetCode: 'I already have a reset code',
+  },
+  ar: {
+    loginTitle: 'تسجيل الدخول إلى الحساب',
+    forgotTitle: 'نسيت كلمة المرور؟',
+    setNewPasswordTitle: 'تعيين كلمة مرور جديدة',
+    haveResetCode: 'لديّ رمز إعادة تعيين بالفعل',
+  },
+} as const;
+
 test.describe('screens in English and Arabic', () => {
   for (const lang of ['en', 'ar'] as const) {
+    const texts = roadTexts[lang];
     test(`the sign-in road lays out in ${lang}`, async ({ page }, info) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
@@ -336,9 +352,14 @@ test.describe('screens in English and Arabic', () => {
 
       await page.locator('a[href$="/login/forgot-password"]').click();
       await expect(page).toHaveURL(/\/login\/forgot-password$/);
+      // The sign-in page stays mounted under the reset page: act only once the reset form is
+      // there and the sign-in form is hidden, or a click may land on the page going away.
+      const resetForm = page.getByRole('form', { name: texts.forgotTitle });
+      await expect(resetForm).toBeVisible();
+      await expect(page.getByRole('form', { name: texts.loginTitle })).toBeHidden();
       await snap(page, `signin-forgot-${lang}`, info.project.name);
-      // The sign-in page stays mounted, hidden, under the reset page.
-      await page.locator('form').filter({ visible: true }).locator('button').nth(1).click();
+      await resetForm.getByRole('button', { name: texts.haveResetCode }).click();
+      await expect(page.getByRole('form', { name: texts.setNewPasswordTitle })).toBeVisible();
       await expect(page.locator('input[name="code"]')).toBeVisible();
       await snap(page, `signin-code-${lang}`, info.project.name);
       expect(errors).toEqual([]);

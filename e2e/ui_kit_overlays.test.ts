@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { harnessUrl } from './support/queue_server.ts';
+import { settled } from './support/settle.ts';
 
 const shots = process.env.UI_SHOTS_DIR;
 
@@ -186,14 +187,17 @@ test.describe('dialogs', () => {
       await page.getByRole('button', { name: 'confirmation' }).click();
       const dialog = page.getByRole('dialog');
       await expect(dialog).toBeVisible();
-      await page.waitForTimeout(250);
+      await settled(page);
       const title = await box(dialog.getByRole('heading'));
       const close = await box(
         dialog.getByRole('button', { name: lang === 'ar' ? 'إغلاق' : 'Close' }),
       );
-      const buttons = dialog.getByRole('button');
-      const cancel = await box(buttons.nth(1));
-      const confirm = await box(buttons.nth(2));
+      const cancelButton = dialog.getByRole('button', { name: lang === 'ar' ? 'إلغاء' : 'Cancel' });
+      const confirmButton = dialog.getByRole('button', {
+        name: lang === 'ar' ? 'تسجيل الخروج' : 'Logout',
+      });
+      const cancel = await box(cancelButton);
+      const confirm = await box(confirmButton);
       if (lang === 'ar') {
         expect(close.x).toBeLessThan(title.x);
         expect(confirm.x).toBeLessThan(cancel.x);
@@ -207,7 +211,7 @@ test.describe('dialogs', () => {
       expect(Math.abs(confirm.x - cancel.x) - cancel.width).toBeCloseTo(12, 0);
       await snap(page, `dialog-confirm-${lang}`, info.project.name);
 
-      await buttons.nth(2).click();
+      await confirmButton.click();
       await expect(page.getByTestId('result')).toHaveText('true');
     });
   }
@@ -221,7 +225,7 @@ test.describe('bottom sheets', () => {
     await page.getByRole('button', { name: 'sheet', exact: true }).click();
     const sheet = page.getByRole('dialog', { name: 'Add a photo' });
     await expect(sheet).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     const area = await box(page.getByTestId('page-area'));
     const surface = await box(sheet.locator('..'));
     expect(surface.y + surface.height).toBeCloseTo(area.y + area.height, 0);
@@ -255,7 +259,7 @@ test.describe('bottom sheets', () => {
     await page.getByRole('button', { name: 'sheet', exact: true }).click();
     const sheet = page.getByRole('dialog');
     await expect(sheet).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     const viewport = page.viewportSize();
     if (!viewport) throw new Error('no viewport');
     const surface = await box(sheet.locator('..'));
@@ -270,7 +274,7 @@ test.describe('bottom sheets', () => {
     await page.getByRole('button', { name: 'photo sheet' }).click();
     const sheet = page.getByRole('dialog');
     await expect(sheet).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     const start = await box(sheet.locator('..'));
     const grab = { x: start.x + start.width / 2, y: start.y + 60 };
 
@@ -278,7 +282,7 @@ test.describe('bottom sheets', () => {
     await page.mouse.down();
     await page.mouse.move(grab.x, grab.y + 30, { steps: 10 });
     await page.mouse.up();
-    await page.waitForTimeout(400);
+    await settled(page);
     expect((await box(sheet.locator('..'))).y).toBeCloseTo(start.y, 0);
 
     // Slow, so no fling decides it: only the distance.
@@ -299,7 +303,7 @@ test.describe('bottom sheets', () => {
       await page.getByRole('button', { name: 'photo sheet' }).click();
       const sheet = page.getByRole('dialog');
       await expect(sheet).toBeVisible();
-      await page.waitForTimeout(400);
+      await settled(page);
       await snap(page, `sheet-photo-${lang}`, info.project.name);
       await sheet.getByText(lang === 'ar' ? 'اختيار من المعرض' : 'Choose from gallery').click();
       await expect(sheet).toBeHidden();

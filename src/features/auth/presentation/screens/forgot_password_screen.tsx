@@ -115,6 +115,7 @@ export function ForgotPasswordScreen({ initialEmail = null }: ForgotPasswordScre
         <AppForm form={form}>
           <Box
             component="form"
+            aria-label={codeStep ? l10n.authSetNewPassword : l10n.authForgotPassword}
             noValidate
             onSubmit={(event) => event.preventDefault()}
             sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}

@@ -207,6 +207,7 @@ export function LoginScreen() {
           {/* A real form, so that password managers offer and save the account. */}
           <Box
             component="form"
+            aria-label={l10n.authLoginTitle}
             noValidate
             onSubmit={(event) => event.preventDefault()}
             sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
