@@ -98,7 +98,3 @@ export class IllustrationKit {
     );
   }
 }
-
-export function backdrop(palette: AppPalette): ReactNode {
-  return new IllustrationKit(palette).backdrop();
-}

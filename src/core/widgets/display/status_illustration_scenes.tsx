@@ -2,7 +2,6 @@
 import { memo, type ReactNode } from 'react';
 import { useAppPalette } from '../../../app/theme/app_theme';
 import type { AppPalette } from '../../../app/theme/app_palette';
-import { backdrop } from './illustration_kit';
 import { paintOfflineScene } from './offline_painter';
 import { paintTechnicianScene } from './technician_painter';
 
@@ -22,7 +21,6 @@ const PainterView = memo(
   }: StatusSceneProps & { painter: Painter; palette: AppPalette }) {
     return (
       <svg viewBox="0 0 200 200" width={size} height={size} style={{ display: 'block' }}>
-        {backdrop(palette)}
         {painter(progress, palette)}
       </svg>
     );
