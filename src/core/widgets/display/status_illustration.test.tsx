@@ -11,6 +11,7 @@ import {
   StatusIllustration,
   StatusIllustrationFrame,
 } from './status_illustration';
+import { numbers, rotation, the } from '../../../test/svg_reading';
 
 const PI = Math.PI;
 const palette = AppPalette.fallback();
@@ -20,18 +21,6 @@ function frame(kind: IllustrationKind, progress: number): HTMLElement {
   return renderInScope(<StatusIllustrationFrame kind={kind} size={168} progress={progress} />)
     .container;
 }
-
-function the(root: Element, selector: string): Element {
-  const found = root.querySelector(selector);
-  if (!found) throw new Error(`nothing matches ${selector}`);
-  return found;
-}
-
-const numbers = (element: Element, ...names: string[]) =>
-  names.map((name) => Number(element.getAttribute(name)));
-
-const rotation = (element: Element) =>
-  Number(/rotate\((-?[\d.]+)\)/.exec(element.getAttribute('transform') ?? '')?.[1]);
 
 const headCentre = (root: Element) => numbers(the(root, '[data-part=head] circle'), 'cx', 'cy');
 

@@ -7,6 +7,7 @@ import { createAppStore, overrideWithValue } from '../../../state/provider';
 import { renderInScope } from '../../form/widget_test_scope';
 import { EmptyArt, EmptyArtFrame } from './empty_art';
 import { EmptyKind } from './empty_kind';
+import { numbers, pathStart, rotation, the } from '../../../../test/svg_reading';
 
 const PI = Math.PI;
 const palette = AppPalette.fallback();
@@ -14,22 +15,6 @@ const palette = AppPalette.fallback();
 function frame(kind: EmptyKind, phase: number, height = 110): HTMLElement {
   return renderInScope(<EmptyArtFrame kind={kind} height={height} phase={phase} />).container;
 }
-
-function the(root: Element, selector: string): Element {
-  const found = root.querySelector(selector);
-  if (!found) throw new Error(`nothing matches ${selector}`);
-  return found;
-}
-
-const numbers = (element: Element, ...names: string[]) =>
-  names.map((name) => Number(element.getAttribute(name)));
-
-/** The first point of a path. */
-const pathStart = (element: Element) =>
-  (element.getAttribute('d') ?? '').slice(1).split(/[A-Z]/)[0]!.split(' ').map(Number);
-
-const rotation = (element: Element) =>
-  Number(/rotate\((-?[\d.]+)\)/.exec(element.getAttribute('transform') ?? '')?.[1]);
 
 describe('the empty-state scenes at fixed phases', () => {
   const hand = (d: number) => [78 + d * Math.cos(PI + 0.25), 55 + d * Math.sin(PI + 0.25)];

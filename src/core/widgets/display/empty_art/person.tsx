@@ -15,6 +15,7 @@ import {
   strokeOf,
   plus,
   type Paint,
+  type Pt,
 } from '../svg_kit';
 import {
   Mouth,
@@ -32,11 +33,7 @@ const skin = Color.fromArgb32(0xfff4c7a1);
 export function paintPerson(pose: PersonPose, figure: Color): ReactNode {
   const b = pose.bob;
   const head = poseHead(pose);
-  const arm = (
-    shoulder: ReturnType<typeof poseHead>,
-    points: PersonPose['leftArm'],
-    shade: number,
-  ) => (
+  const arm = (shoulder: Pt, points: PersonPose['leftArm'], shade: number) => (
     <>
       {poly([shoulder, ...points], false, {
         ...strokeOf(figure.lerp(Color.black, shade), 5.5),
@@ -70,7 +67,7 @@ export function paintPerson(pose: PersonPose, figure: Color): ReactNode {
 function face(pose: PersonPose, fill: Paint, stroke: Paint): ReactNode {
   const b = pose.bob;
   const eye = (v: number) => {
-    const e = [88 + pose.headShift + 4.2 * v + pose.gazeX, 39.6 + b + pose.gazeY] as const;
+    const e: Pt = [88 + pose.headShift + 4.2 * v + pose.gazeX, 39.6 + b + pose.gazeY];
     return (
       <>
         {circle(e, 1.4, fill)}
