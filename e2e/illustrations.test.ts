@@ -119,12 +119,18 @@ test('every drawing moves while motion is allowed', async ({ page }) => {
   await page.clock.install({ time: 0 });
   await page.clock.pauseAt(1000);
   await open(page);
+  const start = await allMarkup(page);
   await page.clock.runFor(16 + 800);
-  const before = await Promise.all(kinds.map((kind) => drawing(page, kind).screenshot()));
+  for (const [i, kind] of kinds.entries()) {
+    await expect.poll(() => markup(page, kind), { message: kind }).not.toBe(start[i]);
+  }
+  const before = await allMarkup(page);
+  const shots = await Promise.all(kinds.map((kind) => drawing(page, kind).screenshot()));
   await page.clock.runFor(1200);
   for (const [i, kind] of kinds.entries()) {
+    await expect.poll(() => markup(page, kind), { message: kind }).not.toBe(before[i]);
     const after = await drawing(page, kind).screenshot();
-    expect(await differingPixels(page, before[i]!, after), kind).toBeGreaterThan(100);
+    expect(await differingPixels(page, shots[i]!, after), kind).toBeGreaterThan(100);
   }
 });
 
