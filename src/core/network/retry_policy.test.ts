@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Failure } from '../errors/failure';
-import { createAppStore, futureProvider } from '../state/provider';
+import { AsyncValue } from '../state/async_value';
+import { createAppStore, futureProvider, provider } from '../state/provider';
 import { ApiException, type ApiErrorKind } from './api_exception';
 import { RetryPolicy } from './retry_policy';
 
@@ -50,6 +51,23 @@ describe('as the retry rule of a store', () => {
     await vi.advanceTimersByTimeAsync(10_000);
     expect(attempts).toHaveLength(1);
     expect(store.get(load).hasError).toBe(true);
+    stop();
+  });
+
+  it('retries a load that watches another provider and gives its data', async () => {
+    const counterId = provider(() => 'A1');
+    let failures = 1;
+    const dashboard = futureProvider(async (ref) => {
+      const id = ref.watch(counterId);
+      if (failures-- > 0) throw new ApiException('network', 'offline');
+      return `dashboard of ${id}`;
+    });
+    const store = createAppStore({ retry: RetryPolicy.retry });
+    const stop = store.sub(dashboard, () => {});
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.get(dashboard).isLoading).toBe(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(store.get(dashboard)).toEqual(AsyncValue.data('dashboard of A1'));
     stop();
   });
 });

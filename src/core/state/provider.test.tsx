@@ -15,6 +15,8 @@ import {
   overrideWithValue,
   provider,
   type AppStore,
+  type PeriodicTimer,
+  type Provider,
   type Ref,
 } from './provider';
 
@@ -46,11 +48,11 @@ const stepOverride = notifierProvider(
 const counterProvider = notifierProvider(() => new Counter(), { autoDispose: true });
 const keptCounterProvider = notifierProvider(() => new Counter());
 
-function Show({ of }: { of: typeof counterProvider }) {
+function Show({ of }: { of: Provider<number> }) {
   return <span>value {useWatch(of)}</span>;
 }
 
-function mount(store: AppStore, of = counterProvider) {
+function mount(store: AppStore, of: Provider<number> = counterProvider) {
   return render(
     <StoreProvider store={store}>
       <Show of={of} />
@@ -252,6 +254,97 @@ describe('asynchronous providers and the retry rule', () => {
     resolvers[0]?.(1);
     await vi.advanceTimersByTimeAsync(0);
     expect(store.get(p)).toEqual(AsyncValue.data(2));
+  });
+});
+
+describe('the lifetime of a build on its ref', () => {
+  function tracked() {
+    const refs: Ref[] = [];
+    const p = provider(
+      (ref: Ref) => {
+        refs.push(ref);
+        return ref.watch(stepOverride);
+      },
+      { autoDispose: true },
+    );
+    return { p, refs };
+  }
+
+  it('aborts the signal of a build at the next rebuild and at disposal', () => {
+    const { p, refs } = tracked();
+    const store = createAppStore();
+    const stop = store.sub(p, () => {});
+    const first = refs[0]!.signal;
+    expect(first.aborted).toBe(false);
+    invalidate(store, p);
+    expect(first.aborted).toBe(true);
+    const second = refs[1]!.signal;
+    expect(second.aborted).toBe(false);
+    stop();
+    expect(second.aborted).toBe(true);
+  });
+
+  it('runs a clean-up registered by an ended build at once, not at the next one', () => {
+    const { p, refs } = tracked();
+    const store = createAppStore();
+    store.sub(p, () => {});
+    invalidate(store, p);
+    const late = vi.fn();
+    refs[0]!.onDispose(late);
+    expect(late).toHaveBeenCalledOnce();
+    expect(refs[0]!.signal.aborted).toBe(true);
+    invalidate(store, p);
+    expect(late).toHaveBeenCalledOnce();
+  });
+
+  it('polls with ref.every while mounted and stops when the last view goes', async () => {
+    const ticks: number[] = [];
+    const poller = notifierProvider(
+      () =>
+        new (class extends Notifier<number> {
+          build() {
+            this.ref.every(1000, () => ticks.push(Date.now()));
+            return 0;
+          }
+        })(),
+      { autoDispose: true },
+    );
+    const store = createAppStore();
+    const start = Date.now();
+    const view = mount(store, poller);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(ticks.map((at) => at - start)).toEqual([1000, 2000, 3000]);
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(ticks).toHaveLength(3);
+  });
+
+  it('arms the next tick of ref.every only once the last one has finished', async () => {
+    let finish = () => {};
+    const tick = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const store = createAppStore();
+    let timer: PeriodicTimer | undefined;
+    const p = provider((ref: Ref) => {
+      timer = ref.every(() => 500, tick);
+      return null;
+    });
+    store.sub(p, () => {});
+    await vi.advanceTimersByTimeAsync(500);
+    expect(tick).toHaveBeenCalledOnce();
+    expect(timer?.interval).toBeNull();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(tick).toHaveBeenCalledOnce();
+    finish();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(timer?.interval).toBe(500);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(tick).toHaveBeenCalledTimes(2);
+    timer?.stop();
+    finish();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(tick).toHaveBeenCalledTimes(2);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

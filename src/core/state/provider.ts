@@ -4,13 +4,16 @@
  * A provider is a Jotai atom that views watch with `useAtomValue` (or `useWatch`). Its value is
  * built on first use by a `build(ref)` function; `ref.watch` makes it rebuild when another provider
  * changes, `ref.onDispose` registers clean-up (timers, subscriptions) that runs before every rebuild
- * and at disposal. An auto-disposed provider drops its state and runs its clean-up when the last
+ * and at disposal. The lifetime of one build is also on `ref.signal` (aborted at the next rebuild
+ * and at disposal) and `ref.every` (a poll that stops with it), so loads and pollers never keep
+ * counters of their own to tell a stale callback from a live one. An auto-disposed provider drops its state and runs its clean-up when the last
  * watcher goes; a kept-alive one lives as long as its store. A provider that was only read, never
  * watched, stays until something watches it and lets go.
  *
  * A notifier provider holds a `Notifier` (one immutable state value replaced whole): the provider
  * itself gives the state, `provider.notifier` the instance, as in `store.get(x.notifier).action()`.
- * Asynchronous notifiers give an `AsyncValue` and their loads go through the store's retry rule.
+ * Asynchronous notifiers give an `AsyncValue` and their loads go through the store's retry rule: a
+ * retry is a fresh build of the provider, so a load may watch other providers on every attempt.
  *
  * Every store comes from `createAppStore`, which carries the overrides and the retry rule.
  */
@@ -34,12 +37,33 @@ export interface Ref {
     listener: (previous: T | undefined, next: T) => void,
     options?: { fireImmediately?: boolean },
   ): () => void;
-  /** Runs before the next rebuild and at disposal. */
+  /** Runs before the next rebuild and at disposal; at once when this build has already ended. */
   onDispose(callback: () => void): void;
+  /**
+   * Aborted when this build ends: at the next rebuild and at disposal. Hand it to requests and
+   * check it after an await before touching state.
+   */
+  readonly signal: AbortSignal;
+  /**
+   * Runs `tick` every `interval` milliseconds until this build ends. The next timer is armed only
+   * once the last tick's promise has settled, so a slow tick stretches the period instead of
+   * piling up; `interval` is read at every arming. The first timer is armed once the build has
+   * returned, so `interval` can read the state the build gave.
+   */
+  every(interval: number | (() => number), tick: () => unknown): PeriodicTimer;
   /** Builds a provider again (at once when watched, else at its next read). */
   invalidate(provider: AnyProvider): void;
   invalidateSelf(): void;
   readonly store: AppStore;
+}
+
+/** The handle of `Ref.every`. */
+export interface PeriodicTimer {
+  /** Drops the pending timer and arms a new one from now, with the interval read anew. */
+  restart(): void;
+  stop(): void;
+  /** The interval of the pending timer, or null while a tick runs or once stopped. */
+  readonly interval: number | null;
 }
 
 export interface ProviderOptions {
@@ -78,6 +102,8 @@ export type NotifierProvider<N extends Notifier<unknown>, S = StateOf<N>> = Prov
 interface Element {
   mounts: number;
   cleanups: (() => void)[];
+  /** Ends the current build's ref (its signal, its late registrations); set by every build. */
+  endBuild: (() => void) | null;
   /** Notifier providers keep one instance for the element's whole life, across rebuilds. */
   instance?: Notifier<unknown>;
 }
@@ -96,6 +122,9 @@ class Container {
   }
 
   teardown(element: Element): void {
+    const endBuild = element.endBuild;
+    element.endBuild = null;
+    endBuild?.();
     const cleanups = element.cleanups;
     element.cleanups = [];
     for (const cleanup of cleanups.reverse()) cleanup();
@@ -183,6 +212,17 @@ type MountSignal = 'mount' | 'unmount';
 
 function makeRef(container: Container, meta: Meta, element: Element, get: Getter) {
   let building = true;
+  let ended = false;
+  let abort: AbortController | undefined;
+  element.endBuild = () => {
+    ended = true;
+    abort?.abort();
+  };
+  const register = (cleanup: () => void) => {
+    // A callback of an ended build must not land among the clean-ups of the next one.
+    if (ended) cleanup();
+    else element.cleanups.push(cleanup);
+  };
   const ref: Ref = {
     store: container.store,
     watch(provider) {
@@ -208,14 +248,64 @@ function makeRef(container: Container, meta: Meta, element: Element, get: Getter
         active = false;
         unsubscribe();
       };
-      element.cleanups.push(stop);
+      register(stop);
       return stop;
     },
-    onDispose: (callback) => element.cleanups.push(callback),
+    onDispose: register,
+    get signal() {
+      if (ended) return AbortSignal.abort();
+      abort ??= new AbortController();
+      return abort.signal;
+    },
+    every: (interval, tick) => periodicTimer(ref.signal, interval, tick),
     invalidate: (provider) => container.invalidate(provider[META]),
     invalidateSelf: () => container.invalidate(meta),
   };
   return { ref, done: () => (building = false) };
+}
+
+function periodicTimer(
+  signal: AbortSignal,
+  interval: number | (() => number),
+  tick: () => unknown,
+): PeriodicTimer {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let armedWith: number | null = null;
+  let stopped = false;
+  const clear = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    armedWith = null;
+  };
+  const stop = () => {
+    stopped = true;
+    signal.removeEventListener('abort', stop);
+    clear();
+  };
+  const arm = () => {
+    clear();
+    if (stopped || signal.aborted) return;
+    const delay = typeof interval === 'function' ? interval() : interval;
+    armedWith = delay;
+    timer = setTimeout(() => {
+      timer = undefined;
+      armedWith = null;
+      // A tick that fails surfaces as an uncaught error; the poll goes on all the same. A restart
+      // during the tick has armed the next timer already.
+      void new Promise((resolve) => resolve(tick())).finally(() => {
+        if (timer === undefined) arm();
+      });
+    }, delay);
+  };
+  signal.addEventListener('abort', stop, { once: true });
+  queueMicrotask(arm);
+  return {
+    restart: arm,
+    stop,
+    get interval() {
+      return armedWith;
+    },
+  };
 }
 
 /**
@@ -244,7 +334,7 @@ function baseAtom<T>(
       if (element) {
         container.teardown(element);
       } else {
-        element = { mounts: 0, cleanups: [] };
+        element = { mounts: 0, cleanups: [], endBuild: null };
         container.elements.set(meta, element);
       }
       const { ref, done } = makeRef(container, meta, element, get);
@@ -392,55 +482,48 @@ export abstract class Notifier<S> {
 /**
  * A notifier whose state is an `AsyncValue`. `load` fetches the data on every build; the store's
  * retry rule decides whether a failed load is tried again (the state stays loading meanwhile, with
- * the earlier data or error kept beside it).
+ * the earlier data or error kept beside it). A retry builds the provider afresh, so `load` may
+ * watch other providers on every attempt, and the attempt's `ref.signal` ends with it.
  */
 export abstract class AsyncNotifier<T> extends Notifier<AsyncValue<T>> {
-  #generation = 0;
+  /** The retries made before the build that comes next; 0 unless a retry asked for it. */
+  #retriesBefore = 0;
 
   /** Fetches the data. Watch providers before the first await. */
   abstract load(): Promise<T>;
 
   override build(): AsyncValue<T> {
     const previous = this.state as AsyncValue<T> | undefined;
-    const generation = ++this.#generation;
+    const retryCount = this.#retriesBefore;
+    this.#retriesBefore = 0;
     const ref = this.ref;
-    const retry = retryRuleOf(ref.store);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let cancelled = false;
-    ref.onDispose(() => {
-      cancelled = true;
-      if (timer !== undefined) clearTimeout(timer);
-    });
-    const current = () => !cancelled && generation === this.#generation;
-    const attempt = (retryCount: number, first: boolean) => {
-      let promise: Promise<T>;
-      try {
-        promise = this.load();
-      } catch (error) {
-        promise = Promise.reject(error);
-      }
-      // `watch` is only valid during the first, synchronous part of the build.
-      void first;
-      promise.then(
-        (data) => {
-          if (current()) this.state = AsyncValue.data(data);
-        },
-        (error: unknown) => {
-          if (!current()) return;
-          const delay = retry?.(retryCount, error) ?? null;
-          if (delay === null) {
-            this.state = AsyncValue.error(error, this.state);
-            return;
-          }
-          timer = setTimeout(() => {
-            timer = undefined;
-            if (current()) attempt(retryCount + 1, false);
-          }, delay);
-        },
-      );
-    };
-    attempt(0, true);
-    return AsyncValue.loading(previous);
+    const signal = ref.signal;
+    let promise: Promise<T>;
+    try {
+      promise = this.load();
+    } catch (error) {
+      promise = Promise.reject(error);
+    }
+    promise.then(
+      (data) => {
+        if (!signal.aborted) this.state = AsyncValue.data(data);
+      },
+      (error: unknown) => {
+        if (signal.aborted) return;
+        const delay = retryRuleOf(ref.store)?.(retryCount, error) ?? null;
+        if (delay === null) {
+          this.state = AsyncValue.error(error, this.state);
+          return;
+        }
+        const timer = setTimeout(() => {
+          this.#retriesBefore = retryCount + 1;
+          ref.invalidateSelf();
+        }, delay);
+        ref.onDispose(() => clearTimeout(timer));
+      },
+    );
+    // A retry's build finds the state loading already: the same value, so watchers see no change.
+    return previous?.isLoading ? previous : AsyncValue.loading(previous);
   }
 
   /** Replaces the state with fresh data (an action that already holds it). */
