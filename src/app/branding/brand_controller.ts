@@ -4,7 +4,7 @@
  * writing every new brand back to the cache.
  */
 import { apiConfiguredProvider } from '../../core/network/network_providers';
-import { Notifier, notifierProvider } from '../../core/state/provider';
+import { Notifier, notifierProvider, type PeriodicTimer } from '../../core/state/provider';
 import { sessionControllerProvider } from '../../features/auth/presentation/session/session_controller';
 import type { SessionState } from '../../features/auth/domain/session_state';
 import { clockProvider } from '../../shared/providers/clock_providers';
@@ -24,36 +24,33 @@ function isSignIn(previous: SessionState | undefined, next: SessionState): boole
 }
 
 export class BrandController extends Notifier<BrandConfig> {
-  /** The pending poll timer; kept after it fires, as the sign that the poll chain runs. */
-  private pollTimer: ReturnType<typeof setTimeout> | null = null;
-  /** The interval, in milliseconds, with which `pollTimer` was armed. */
-  private currentInterval: number | null = null;
+  /**
+   * The poll chain of the current build, or null without a server. One-shot timers, the next
+   * armed only once the refresh of the last has finished: a slow server stretches the period
+   * instead of piling up requests.
+   */
+  private poll: PeriodicTimer | null = null;
   /** When the last refresh started, by the clock of `clockProvider`. */
   private lastRefreshAt: Date | null = null;
-  /** Bumped by every build and disposal, so that a timer of an ended build arms nothing more. */
-  private _generation = 0;
 
   build(): BrandConfig {
-    const generation = ++this._generation;
     this.ref.listen(sessionControllerProvider, (previous, next) => {
       if (!isSignIn(previous, next)) return;
       // The sign-in reply's branding shows at once; the refresh below brings the rest.
       if (Object.keys(next.settings).length > 0) void this._apply(this.state.merge(next.settings));
       void this.refresh();
     });
-    queueMicrotask(() => void this.refresh());
+    const signal = this.ref.signal;
+    queueMicrotask(() => {
+      if (!signal.aborted) void this.refresh();
+    });
     // Without a server the brand never changes, so nothing polls.
-    if (this.ref.read(apiConfiguredProvider)) {
-      this.ref.onDispose(() => {
-        this._generation += 1;
-        if (this.pollTimer !== null) clearTimeout(this.pollTimer);
-        this.pollTimer = null;
-        this.currentInterval = null;
-      });
-      queueMicrotask(() => {
-        if (this._live(generation)) this._schedulePoll();
-      });
-    }
+    this.poll = this.ref.read(apiConfiguredProvider)
+      ? this.ref.every(
+          () => BrandController.pollInterval(this.state),
+          () => this.refresh(),
+        )
+      : null;
     return this.ref.read(initialBrandProvider);
   }
 
@@ -68,8 +65,12 @@ export class BrandController extends Notifier<BrandConfig> {
       const brand = await this.ref.read(brandRepositoryProvider).fetch(this.state, signedIn);
       if (this.disposed) return;
       await this._apply(brand);
-      const interval = BrandController.pollInterval(brand);
-      if (this.pollTimer !== null && interval !== this.currentInterval) this._schedulePoll();
+      const poll = this.poll;
+      // A new interval applies from now, not from the next tick; a tick running now arms the
+      // timer with the new interval by itself.
+      if (poll?.interval != null && poll.interval !== BrandController.pollInterval(brand)) {
+        poll.restart();
+      }
     } catch {
       // Background work: a failed refresh keeps the brand as it is and the next poll tries again.
     }
@@ -91,26 +92,6 @@ export class BrandController extends Notifier<BrandConfig> {
   private async _apply(brand: BrandConfig): Promise<void> {
     this.state = brand;
     await this.ref.read(brandCacheProvider).write(brand.toJson());
-  }
-
-  /**
-   * One-shot timers, the next armed only once the refresh of the last has finished: a slow server
-   * stretches the period instead of piling up requests.
-   */
-  private _schedulePoll(): void {
-    if (this.pollTimer !== null) clearTimeout(this.pollTimer);
-    const generation = this._generation;
-    const interval = BrandController.pollInterval(this.state);
-    this.currentInterval = interval;
-    this.pollTimer = setTimeout(() => {
-      void this.refresh().then(() => {
-        if (this._live(generation)) this._schedulePoll();
-      });
-    }, interval);
-  }
-
-  private _live(generation: number): boolean {
-    return !this.disposed && generation === this._generation;
   }
 }
 
