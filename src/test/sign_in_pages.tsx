@@ -40,22 +40,7 @@ import { lookupAppLocalizations } from '../l10n/generated/app_localizations';
 import { brandOverride } from './brand_fakes';
 import { MemoryPreferences, MemorySecureStore } from './session_fakes';
 
-/** A promise the test settles when it wants to. */
-export interface Deferred<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred, type Deferred } from './deferred';
 
 /** The auth repository's calls as mocks; by default every call hangs until the test answers. */
 export function fakeAuthRepository(): AuthRepository & {

@@ -1,5 +1,4 @@
 import { Box, ButtonBase } from '@mui/material';
-import type { Atom } from 'jotai';
 import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import { flushSync } from 'react-dom';
 import { AppTypography } from '../../../../app/theme/app_typography';
@@ -13,7 +12,7 @@ import { ApiErrorKind, ApiException } from '../../../../core/network/api_excepti
 import { apiConfiguredProvider } from '../../../../core/network/network_providers';
 import { AsyncValue } from '../../../../core/state/async_value';
 import { useAppStore, useWatch } from '../../../../core/state/hooks';
-import type { AppStore } from '../../../../core/state/provider';
+import { valueWhenLoaded } from '../../../../core/state/value_when_loaded';
 import { sessionStorageProvider } from '../../../../core/storage/session_storage';
 import { FormValidators } from '../../../../core/validators/form_validators';
 import { PrimaryButton } from '../../../../core/widgets/buttons/primary_button';
@@ -35,38 +34,6 @@ import { ServerProblem, showServerProblemDialog } from '../widgets/server_proble
 import { dropFocus, reportUnexpectedError } from './sign_in_errors';
 
 const LOGIN_ICON = 'assets/images/forgot_pass_icon.png';
-
-/** The value of an asynchronous provider once it has one; null after an error or an abort. */
-function valueWhenLoaded<T>(
-  store: AppStore,
-  provider: Atom<AsyncValue<T>>,
-  signal: AbortSignal,
-): Promise<T | null> {
-  // undefined: still loading.
-  const read = (): T | null | undefined => {
-    const current = store.get(provider);
-    if (current.hasValue) return current.value as T;
-    return current.isLoading ? undefined : null;
-  };
-  return new Promise((resolve) => {
-    const first = signal.aborted ? null : read();
-    if (first !== undefined) {
-      resolve(first);
-      return;
-    }
-    const finish = (value: T | null) => {
-      unsubscribe();
-      signal.removeEventListener('abort', onAbort);
-      resolve(value);
-    };
-    const onAbort = () => finish(null);
-    const unsubscribe = store.sub(provider, () => {
-      const next = read();
-      if (next !== undefined) finish(next);
-    });
-    signal.addEventListener('abort', onAbort);
-  });
-}
 
 /**
  * The sign-in page. A successful sign-in only changes the session: the router's guard then
