@@ -192,3 +192,16 @@ describe('the code step', () => {
     }
   });
 });
+
+describe('a reply after the page was left', () => {
+  it('does not navigate', async () => {
+    const page = await openCodeStep();
+    const reply = deferred<string>();
+    page.repository.resetPassword.mockReturnValue(reply.promise);
+    await fillCodeStep('123456', 'brand-new');
+    await userEvent.click(button('Reset Password'));
+    page.unmount();
+    await act(async () => reply.resolve('Your password has been reset successfully.'));
+    expect(page.navigator.calls).toEqual([]);
+  });
+});

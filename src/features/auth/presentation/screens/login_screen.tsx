@@ -1,19 +1,12 @@
 import { Box, ButtonBase } from '@mui/material';
-import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
-import { flushSync } from 'react-dom';
+import { useEffect, type MouseEvent } from 'react';
 import { AppTypography } from '../../../../app/theme/app_typography';
 import { paletteVar } from '../../../../app/theme/palette_role';
 import { appNavigatorProvider } from '../../../../app/router/app_router';
 import { pathOf, RouteName } from '../../../../app/router/app_routes';
-import { Failure } from '../../../../core/errors/failure';
-import { showSnack } from '../../../../core/extensions/context_x';
 import { useAppLocalizations } from '../../../../core/extensions/l10n_x';
-import { ApiErrorKind, ApiException } from '../../../../core/network/api_exception';
-import { apiConfiguredProvider } from '../../../../core/network/network_providers';
 import { AsyncValue } from '../../../../core/state/async_value';
 import { useAppStore, useWatch } from '../../../../core/state/hooks';
-import { valueWhenLoaded } from '../../../../core/state/value_when_loaded';
-import { sessionStorageProvider } from '../../../../core/storage/session_storage';
 import { FormValidators } from '../../../../core/validators/form_validators';
 import { PrimaryButton } from '../../../../core/widgets/buttons/primary_button';
 import { AppForm, useAppForm } from '../../../../core/widgets/form/app_form';
@@ -23,15 +16,12 @@ import { LabeledCheckbox } from '../../../../core/widgets/form/labeled_checkbox'
 import { LabeledField } from '../../../../core/widgets/form/labeled_field';
 import { loginScreenInfoProvider } from '../../data/auth_providers';
 import type { DemoUser } from '../../domain/demo_user';
-import type { LoginScreenInfo } from '../../domain/login_screen_info';
-import { sessionControllerProvider } from '../session/session_controller';
 import { AuthCard } from '../widgets/auth_card';
 import { AuthPageScaffold } from '../widgets/auth_page_scaffold';
 import { DemoAccountsCard } from '../widgets/demo_accounts_card';
 import { DemoAccountsSkeleton } from '../widgets/demo_accounts_skeleton';
+import { loginViewModelProvider } from '../view_models/login_view_model';
 import { PasswordField } from '../widgets/password_field';
-import { ServerProblem, showServerProblemDialog } from '../widgets/server_problem_dialog';
-import { dropFocus, reportUnexpectedError } from './sign_in_errors';
 
 const LOGIN_ICON = 'assets/images/forgot_pass_icon.png';
 
@@ -43,102 +33,21 @@ export function LoginScreen() {
   const l10n = useAppLocalizations();
   const store = useAppStore();
   const info = useWatch(loginScreenInfoProvider);
+  const { email, password, rememberMe, submitting, demoFills } = useWatch(loginViewModelProvider);
+  const viewModel = useWatch(loginViewModelProvider.notifier);
   const form = useAppForm();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [rememberMe, setRememberMe] = useState(true);
-  const [submitting, setSubmitting] = useState(false);
-  // Two taps within one frame both see the same `submitting`: the ref turns the second away.
-  const submittingNow = useRef(false);
-  const mounted = useRef(false);
-  const typedEmail = useRef(email);
 
-  useLayoutEffect(() => {
-    typedEmail.current = email;
-  });
-
+  // A demo account's values are checked once they are on screen, so the fields show their state.
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    if (demoFills > 0) form.validate();
+  }, [demoFills, form]);
 
-  const applyDemoAccount = (user: DemoUser) => {
-    flushSync(() => {
-      setEmail(user.email);
-      setPassword(user.password);
-    });
-    // After the flush the fields hold the new values, so their state shows at once.
-    form.validate();
-  };
-
-  // The restore of the form: the remembered e-mail, else the server's first demo account.
-  useEffect(() => {
-    const abort = new AbortController();
-    const restore = async () => {
-      const storage = store.get(sessionStorageProvider);
-      const remember = await storage.rememberMe();
-      const identifier = remember ? await storage.lastIdentifier() : null;
-      const screen: LoginScreenInfo | null = await valueWhenLoaded(
-        store,
-        loginScreenInfoProvider,
-        abort.signal,
-      );
-      if (abort.signal.aborted) return;
-      setRememberMe(remember);
-      // What the operator typed meanwhile is never overwritten.
-      if (typedEmail.current !== '') return;
-      if (identifier) setEmail(identifier);
-      else if (screen?.primaryDemoUser) applyDemoAccount(screen.primaryDemoUser);
-    };
-    restore().catch(() => {
-      // Nobody waits for the restore: an unreadable preference leaves the form as it opened.
-    });
-    return () => abort.abort();
-    // Runs once per page; the form handle and the store live as long as the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const submit = async () => {
-    if (submittingNow.current) return;
-    if (!store.get(apiConfiguredProvider)) {
-      dropFocus();
-      await showServerProblemDialog(ServerProblem.notConfigured);
-      return;
-    }
-    if (!form.validate()) return;
-    dropFocus();
-    submittingNow.current = true;
-    setSubmitting(true);
-
-    let problem: ServerProblem | null = null;
-    let unexpected: { readonly error: unknown } | null = null;
-    try {
-      await store.get(sessionControllerProvider.notifier).login(email.trim(), password, rememberMe);
-    } catch (error) {
-      if (error instanceof ApiException && error.kind === ApiErrorKind.notConfigured) {
-        problem = ServerProblem.notConfigured;
-      } else if (error instanceof ApiException && error.kind === ApiErrorKind.invalidServer) {
-        problem = ServerProblem.invalidDomain;
-      } else if (error instanceof Failure) {
-        void showSnack(error.message, { isError: true });
-      } else {
-        unexpected = { error };
-      }
-    }
-
-    submittingNow.current = false;
-    if (mounted.current) setSubmitting(false);
-    if (unexpected) {
-      reportUnexpectedError(unexpected.error);
-      return;
-    }
-    if (problem && mounted.current) await showServerProblemDialog(problem);
-  };
+  const submit = () => void viewModel.submit(form.validate);
+  const setEmail = (text: string) => viewModel.setEmail(text);
+  const applyDemoAccount = (user: DemoUser) => viewModel.chooseDemoAccount(user);
 
   const openForgotPassword = () => {
-    const extra = email.includes('@') ? email.trim() : null;
+    const extra = viewModel.resetEmail;
     void store.get(appNavigatorProvider).pushNamed(RouteName.forgotPassword, { extra });
   };
 
@@ -222,25 +131,25 @@ export function LoginScreen() {
             </Box>
             <PasswordField
               value={password}
-              onChanged={setPassword}
+              onChanged={(text) => viewModel.setPassword(text)}
               validator={(value) => FormValidators.required(value, l10n.authPassword)}
               textInputAction={TextInputAction.done}
               autofillHints={['password']}
-              onSubmitted={() => void submit()}
+              onSubmitted={submit}
               name="password"
             />
             <Box sx={{ height: '12px' }} />
             <LabeledCheckbox
               label={l10n.authRememberMe}
               value={rememberMe}
-              onChanged={setRememberMe}
+              onChanged={(value) => viewModel.setRememberMe(value)}
             />
             <Box sx={{ height: '16px' }} />
             <PrimaryButton
               label={l10n.authLogin}
               height={40}
               loading={submitting}
-              onPressed={() => void submit()}
+              onPressed={submit}
             />
             {demoArea}
           </Box>

@@ -1,0 +1,5 @@
+/** Takes the focus from the field that has it, which closes the on-screen keyboard. */
+export function dropFocus(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
