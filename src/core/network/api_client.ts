@@ -44,8 +44,11 @@ const CONNECTION_CODES: ReadonlySet<string> = new Set([
   'ECONNRESET',
   'ENOTFOUND',
 ]);
-// Only Node tells certificate failures apart; a browser folds them into ERR_NETWORK.
+// Node and the Android shell tell certificate failures apart (Android by the name of its TLS
+// exception); a browser folds them into ERR_NETWORK.
 const CERTIFICATE_CODES: ReadonlySet<string> = new Set([
+  'SSLHandshakeException',
+  'SSLPeerUnverifiedException',
   'CERT_HAS_EXPIRED',
   'CERT_NOT_YET_VALID',
   'DEPTH_ZERO_SELF_SIGNED_CERT',
