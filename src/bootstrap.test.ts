@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { brandCacheProvider, initialBrandProvider } from './app/branding/brand_providers';
 import { PrinterConnection } from './core/printing/printer_connection';
 import { initialPrinterSettingsProvider } from './core/printing/printer_settings_providers';
@@ -12,17 +12,26 @@ import { RetryPolicy } from './core/network/retry_policy';
 import { bootstrap, type StartupPlatform } from './bootstrap';
 import { MemoryPreferences, MemorySecureStore } from './test/session_fakes';
 
+// The French chunk of a web deployment that cannot be fetched any more (the test set-up has loaded
+// every language already: the case below starts from fresh modules).
+vi.mock('./l10n/generated/app_localizations_fr', () => {
+  throw new TypeError('Failed to fetch dynamically imported module');
+});
+
 interface Setup {
   configured?: boolean;
+  language?: string;
   token?: string;
   cachedBrand?: Record<string, unknown> | null;
 }
 
-function fakePlatform({ configured = true, token, cachedBrand = null }: Setup) {
+function fakePlatform({ configured = true, language, token, cachedBrand = null }: Setup) {
   const steps: string[] = [];
   const secureStore = new MemorySecureStore();
   if (token) secureStore.values.set('queue_counter.access_token', token);
-  const storage = new DeviceSessionStorage({ secureStore, preferences: new MemoryPreferences() });
+  const preferences = new MemoryPreferences();
+  if (language) preferences.values.set('queue_counter.language', language);
+  const storage = new DeviceSessionStorage({ secureStore, preferences });
   const rendered: AppStore[] = [];
   const step =
     <T>(name: string, value: T) =>
@@ -72,7 +81,7 @@ function fakePlatform({ configured = true, token, cachedBrand = null }: Setup) {
       rendered.push(store);
     },
   };
-  return { platform, steps, secureStore, storage, rendered };
+  return { platform, steps, secureStore, preferences, storage, rendered };
 }
 
 describe('the start-up', () => {
@@ -129,5 +138,20 @@ describe('the start-up', () => {
     const plain = await bootstrap(fakePlatform({ cachedBrand: null }).platform);
     expect(plain.get(initialBrandProvider).appName).toBe('EvarnQ Counter');
     expect(plain.get(brandCacheProvider)).toBeDefined();
+  });
+
+  it('starts in English, keeping the saved language, when its texts cannot be fetched', async () => {
+    vi.resetModules();
+    const fresh = {
+      ...(await import('./bootstrap')),
+      ...(await import('./app/l10n/app_locale')),
+      ...(await import('./l10n/generated/app_localizations')),
+    };
+    const { platform, preferences, rendered } = fakePlatform({ language: 'fr' });
+    const store = await fresh.bootstrap(platform);
+    expect(rendered).toEqual([store]);
+    expect(store.get(fresh.appLocaleProvider)).toBe('en');
+    expect(fresh.L10n.current.localeName).toBe('en');
+    expect(preferences.values.get('queue_counter.language')).toBe('fr');
   });
 });

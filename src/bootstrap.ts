@@ -58,8 +58,15 @@ export async function bootstrap(platform: StartupPlatform): Promise<AppStore> {
   await sessionStorage.load();
   // A build without a usable server address cannot have a session worth keeping.
   if (!platform.isConfigured() && sessionStorage.hasSession) await sessionStorage.clearSession();
-  // The saved language's texts, so that the first frame is already in that language.
-  await loadLocale(AppLocaleController.resolve(sessionStorage.language));
+  // The saved language's texts, so that the first frame is already in that language. A chunk
+  // that cannot be fetched (a web deployment replaced meanwhile, a dropped connection) must not
+  // stop the start: the interface starts in English, the saved choice stays, and the locale
+  // controller fetches the texts again.
+  try {
+    await loadLocale(AppLocaleController.resolve(sessionStorage.language));
+  } catch {
+    // Handled by starting in English, as above.
+  }
 
   const brandCache = platform.createBrandCache();
   const cachedBrand = await brandCache.read();
