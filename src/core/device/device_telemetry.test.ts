@@ -159,6 +159,17 @@ describe('the installation identity', () => {
     expect(await telemetry.deviceUuid()).toBe(a);
   });
 
+  it('is made on a plain http origin too, where crypto has no randomUUID', async () => {
+    const { getRandomValues } = crypto;
+    vi.stubGlobal('crypto', { getRandomValues: getRandomValues.bind(crypto) });
+    try {
+      const { telemetry } = make();
+      expect(await telemetry.deviceUuid()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-/);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('stays the stored one after a restart', async () => {
     const { preferences } = make();
     preferences.values.set(SessionStorageKeys.deviceUuid, 'stored-uuid');

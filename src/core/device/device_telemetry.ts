@@ -25,6 +25,7 @@ import { Device, type DeviceInfo, type OperatingSystem } from '@capacitor/device
 import { Network, type ConnectionType } from '@capacitor/network';
 import { provider } from '../state/provider';
 import { sessionStorageProvider, type SessionStorage } from '../storage/session_storage';
+import { randomUuid } from '../utils/random_uuid';
 
 /** Facts by wire key, in the order in which they go into a request body. */
 export type DeviceFacts = Readonly<Record<string, string>>;
@@ -123,7 +124,7 @@ export class DeviceTelemetry {
   private async _storedOrNewUuid(): Promise<string> {
     const stored = await this._storage.deviceUuid();
     if (stored !== null && stored !== '') return stored;
-    const fresh = crypto.randomUUID();
+    const fresh = randomUuid();
     await this._storage.saveDeviceUuid(fresh);
     return fresh;
   }

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemorySecureStore } from './memory_secure_store';
 import { NativeSecureStore, platformSecureStore } from './secure_store';
 import { WebCryptoSecureStore } from './web_crypto_secure_store';
 
@@ -11,10 +12,33 @@ const plugin = vi.hoisted(() => ({
 
 vi.mock('@aparajita/capacitor-secure-storage', () => ({ SecureStorage: plugin }));
 
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
 describe('platformSecureStore', () => {
   it('uses our own AES-GCM store in a browser, where the plugin would fall back to localStorage', () => {
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('web');
+    vi.stubGlobal('isSecureContext', true);
+    vi.stubGlobal('indexedDB', {});
     expect(platformSecureStore()).toBeInstanceOf(WebCryptoSecureStore);
+  });
+
+  it.each([
+    ['a plain http origin', { isSecureContext: false, indexedDB: {} }],
+    ['a browser without IndexedDB', { isSecureContext: true, indexedDB: undefined }],
+  ])('keeps values in memory only on %s, never in storage in clear', async (_case, globals) => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('web');
+    for (const [name, value] of Object.entries(globals)) vi.stubGlobal(name, value);
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    const store = platformSecureStore();
+    expect(store).toBeInstanceOf(MemorySecureStore);
+    await store.write('queue_counter.access_token', 'secret-token');
+    expect(await store.read('queue_counter.access_token')).toBe('secret-token');
+    expect(setItem).not.toHaveBeenCalled();
+    await store.remove('queue_counter.access_token');
+    expect(await store.read('queue_counter.access_token')).toBeNull();
   });
 
   it('uses the keystore plugin in the Android app, with the text kept as it is', async () => {

@@ -3,6 +3,7 @@
 import type { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Capacitor } from '@capacitor/core';
 import { IndexedDbVault } from './indexed_db_vault';
+import { MemorySecureStore } from './memory_secure_store';
 import { WebCryptoSecureStore } from './web_crypto_secure_store';
 
 /** Texts kept encrypted under a name; a name never written reads as null. */
@@ -43,9 +44,23 @@ export class NativeSecureStore implements SecureStore {
   }
 }
 
-/** The encrypted store of this platform. */
+/** True when this browser can keep values encrypted: Web Crypto (secure origins only), IndexedDB. */
+function canEncryptInBrowser(): boolean {
+  return (
+    globalThis.isSecureContext !== false &&
+    typeof crypto !== 'undefined' &&
+    crypto.subtle !== undefined &&
+    typeof indexedDB !== 'undefined'
+  );
+}
+
+/**
+ * The encrypted store of this platform. A browser that cannot encrypt keeps the token in memory
+ * only: signed in until the page is reloaded, and nothing in storage in clear.
+ */
 export function platformSecureStore(): SecureStore {
-  return Capacitor.getPlatform() === 'web'
+  if (Capacitor.getPlatform() !== 'web') return new NativeSecureStore();
+  return canEncryptInBrowser()
     ? new WebCryptoSecureStore(new IndexedDbVault())
-    : new NativeSecureStore();
+    : new MemorySecureStore();
 }
