@@ -1,33 +1,19 @@
 import { L10n } from '../../l10n/generated/app_localizations';
+import { wireEnum, type WireValue } from '../utils/wire_enum';
 
-/** How the receipt printer is reached; each member's wire word is stored in the preferences. */
-const members = {
-  usb: 'usb',
-  bluetooth: 'bluetooth',
-  bluetoothLe: 'ble',
-} as const;
+/**
+ * How the receipt printer is reached; each member's wire word is stored in the preferences. Only a
+ * word that is exactly a member's (case counts) names it; anything else is USB.
+ */
+const connections = wireEnum({ usb: 'usb', bluetooth: 'bluetooth', bluetoothLe: 'ble' }, 'usb');
 
-export type PrinterConnection = (typeof members)[keyof typeof members];
+export type PrinterConnection = WireValue<typeof connections>;
 
 export const PrinterConnection = {
-  ...members,
+  ...connections,
 
   /** The members in their order. */
-  supported: [
-    members.usb,
-    members.bluetooth,
-    members.bluetoothLe,
-  ] satisfies readonly PrinterConnection[],
-
-  /** The connection while none is chosen. */
-  fallback: members.usb,
-
-  /** The member whose wire word is exactly the text (case counts); anything else is USB. */
-  parse(value: unknown): PrinterConnection {
-    return (
-      PrinterConnection.supported.find((member) => member === value) ?? PrinterConnection.fallback
-    );
-  },
+  supported: connections.values,
 
   /** The name shown to the operator; the two Bluetooth names are the same in every language. */
   label(connection: PrinterConnection): string {

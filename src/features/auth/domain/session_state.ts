@@ -1,24 +1,15 @@
+import { wireEnum, type WireValue } from '../../../core/utils/wire_enum';
 import type { AssignedCounter } from './assigned_counter';
 import type { SessionSettings } from './auth_session';
 import type { StaffUser } from './staff_user';
 
 /** Whether a staff member is signed in. */
-const members = {
-  authenticated: 'authenticated',
-  unauthenticated: 'unauthenticated',
-} as const;
+export const AuthStatus = wireEnum(
+  { authenticated: 'authenticated', unauthenticated: 'unauthenticated' },
+  'unauthenticated',
+);
 
-export type AuthStatus = (typeof members)[keyof typeof members];
-
-export const AuthStatus = {
-  ...members,
-
-  values: [members.authenticated, members.unauthenticated] satisfies readonly AuthStatus[],
-
-  parse(value: unknown): AuthStatus {
-    return value === members.authenticated ? members.authenticated : members.unauthenticated;
-  },
-} as const;
+export type AuthStatus = WireValue<typeof AuthStatus>;
 
 const NO_SETTINGS: SessionSettings = Object.freeze({});
 

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { wireEnum, type WireValue } from './wire_enum';
+
+const Exact = wireEnum({ usb: 'usb', bluetoothLe: 'ble' }, 'usb');
+type Exact = WireValue<typeof Exact>;
+
+const Tolerant = wireEnum({ pending: 'pending', approved: 'approved' }, 'pending', {
+  aliases: { confirmed: 'approved' },
+  normalize: (value) =>
+    String(value ?? '')
+      .trim()
+      .toLowerCase(),
+});
+
+describe('wireEnum', () => {
+  it('gives the members, their order and the fall-back', () => {
+    const member: Exact = Exact.bluetoothLe;
+    expect(member).toBe('ble');
+    expect(Exact.values).toEqual(['usb', 'ble']);
+    expect(Exact.fallback).toBe('usb');
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a member’s word', 'ble', 'ble'],
+    ['a member’s name that is not its word', 'bluetoothLe', 'usb'],
+    ['a word in other letter case', 'BLE', 'usb'],
+    ['an inherited name', 'constructor', 'usb'],
+    ['a number', 1, 'usb'],
+    ['null', null, 'usb'],
+  ])('parses %s exactly', (_case, value, member) => {
+    expect(Exact.parse(value)).toBe(member);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a word in capitals with blanks', ' APPROVED ', 'approved'],
+    ['an alias', 'Confirmed', 'approved'],
+    ['an unknown word', 'maybe', 'pending'],
+  ])('parses %s through its normalizer and aliases', (_case, value, member) => {
+    expect(Tolerant.parse(value)).toBe(member);
+  });
+});
