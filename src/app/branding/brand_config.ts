@@ -3,51 +3,119 @@
  * switches and poll interval. Read from the server's replies, merged reply over reply, and cached
  * on the device in the JSON form of `toJson`.
  */
-import { jsonText, JsonReader, type JsonMap } from '../../core/network/json_reader';
+import {
+  jsonText,
+  JsonReader,
+  type BoundJsonReader,
+  type JsonMap,
+} from '../../core/network/json_reader';
 import { Color } from '../../core/utils/color';
 import { BrandColor, brandColorMembers } from './brand_color';
-import { BrandKeys, flattenBrandJson } from './brand_keys';
+import { flattenBrandJson } from './brand_keys';
 import { DatePattern } from './date_pattern';
 import { parseHexColor, toStoredHexColor } from './hex_color';
 import { ThemeOption } from './theme_option';
 import { ThemePresets } from './theme_presets';
 
-export interface BrandConfigFields {
-  readonly appName: string;
-  readonly logoUrl: string | null;
-  readonly darkLogoUrl: string | null;
-  readonly welcomeMessage: string | null;
-  readonly themeId: string;
-  readonly primaryColor: Color | null;
-  readonly servingColor: Color | null;
-  readonly completedColor: Color | null;
-  readonly callingColor: Color | null;
-  readonly holdColor: Color | null;
-  readonly pauseColor: Color | null;
-  readonly secondaryColor: Color | null;
-  readonly brandColors: ReadonlyMap<BrandColor, Color>;
-  readonly themes: readonly ThemeOption[];
-  readonly allowThemeChange: boolean;
-  readonly themeSource: string | null;
-  readonly companyTheme: string | null;
-  readonly noShowColor: Color | null;
-  readonly waitingColor: Color | null;
-  readonly backgroundColor: Color | null;
-  readonly surfaceColor: Color | null;
-  readonly textPrimaryColor: Color | null;
-  readonly textSecondaryColor: Color | null;
-  readonly borderColor: Color | null;
-  /** A Unicode date pattern, already converted from the server's format. */
-  readonly datePattern: string | null;
-  readonly language: string | null;
-  readonly appointmentsEnabled: boolean;
-  readonly eventsEnabled: boolean;
-  /** Whole seconds, at least 1. */
-  readonly refreshIntervalSeconds: number | null;
-}
-
 export const defaultAppName = 'EvarnQ Counter';
 export const defaultThemeId = 'queue_indigo';
+
+/** How a setting is read from the server's map and written to the cached form. */
+type FieldKind = 'text' | 'color' | 'flag' | 'datePattern' | 'interval' | 'themes' | 'brandColors';
+
+interface FieldSpec {
+  /** The keys the setting may arrive under; the first is the one the cached form writes. */
+  readonly keys: readonly string[];
+  readonly kind: FieldKind;
+  /** The value of a text setting that the server leaves out. */
+  readonly fallback?: string;
+}
+
+/**
+ * Every setting of a brand, once: where the server puts it and how it reads. The order is the
+ * order of the cached form. The colours of single components have their keys in `BrandColor`.
+ */
+const FIELDS = {
+  appName: {
+    keys: ['counter_app_name', 'app_name', 'site_name', 'name', 'title'],
+    kind: 'text',
+    fallback: defaultAppName,
+  },
+  logoUrl: {
+    keys: ['counter_app_logo', 'counter_app_white_logo', 'logo_url', 'logo'],
+    kind: 'text',
+  },
+  darkLogoUrl: { keys: ['counter_app_dark_logo', 'dark_logo_url'], kind: 'text' },
+  welcomeMessage: { keys: ['counter_app_welcome_message', 'welcome_message'], kind: 'text' },
+  themeId: { keys: ['counter_app_theme', 'theme_name'], kind: 'text', fallback: defaultThemeId },
+  primaryColor: { keys: ['counter_app_primary_color', 'primary_color'], kind: 'color' },
+  servingColor: { keys: ['counter_app_serving_color', 'success_color'], kind: 'color' },
+  completedColor: { keys: ['counter_app_completed_color', 'served_color'], kind: 'color' },
+  callingColor: { keys: ['counter_app_calling_color', 'calling_color'], kind: 'color' },
+  holdColor: { keys: ['counter_app_hold_color', 'hold_color'], kind: 'color' },
+  pauseColor: { keys: ['counter_app_pause_color', 'pause_color'], kind: 'color' },
+  secondaryColor: { keys: ['counter_app_secondary_color', 'secondary_color'], kind: 'color' },
+  noShowColor: { keys: ['counter_app_no_show_color', 'danger_color'], kind: 'color' },
+  waitingColor: { keys: ['counter_app_waiting_color', 'warning_color'], kind: 'color' },
+  backgroundColor: { keys: ['counter_app_bg_color', 'background_color'], kind: 'color' },
+  surfaceColor: { keys: ['counter_app_surface_color', 'surface_color'], kind: 'color' },
+  textPrimaryColor: { keys: ['counter_app_text_primary', 'text_primary'], kind: 'color' },
+  textSecondaryColor: { keys: ['counter_app_text_secondary', 'text_secondary'], kind: 'color' },
+  borderColor: { keys: ['counter_app_border_color', 'border_color'], kind: 'color' },
+  brandColors: { keys: [], kind: 'brandColors' },
+  themes: { keys: ['counter_app_themes'], kind: 'themes' },
+  allowThemeChange: { keys: ['counter_app_allow_theme_change'], kind: 'flag' },
+  themeSource: { keys: ['counter_app_theme_source'], kind: 'text' },
+  companyTheme: { keys: ['counter_app_company_theme'], kind: 'text' },
+  /** A Unicode date pattern, already converted from the server's format. */
+  datePattern: { keys: ['date_format'], kind: 'datePattern' },
+  language: { keys: ['user_language', 'language', 'default_language', 'locale'], kind: 'text' },
+  appointmentsEnabled: {
+    keys: ['is_appointment_enable', 'appointment_module_enabled'],
+    kind: 'flag',
+  },
+  eventsEnabled: { keys: ['is_event_enable', 'event_module_enabled'], kind: 'flag' },
+  /** Whole seconds, at least 1. */
+  refreshIntervalSeconds: {
+    keys: ['counter_app_refresh_interval', 'refresh_interval'],
+    kind: 'interval',
+  },
+} as const satisfies Readonly<Record<string, FieldSpec>>;
+
+type FieldName = keyof typeof FIELDS;
+
+interface ValueOf {
+  text: string | null;
+  color: Color | null;
+  flag: boolean;
+  datePattern: string | null;
+  interval: number | null;
+  themes: readonly ThemeOption[];
+  brandColors: ReadonlyMap<BrandColor, Color>;
+}
+
+export type BrandConfigFields = {
+  readonly [N in FieldName]: (typeof FIELDS)[N] extends { readonly fallback: string }
+    ? string
+    : ValueOf[(typeof FIELDS)[N]['kind']];
+};
+
+const FIELD_NAMES = Object.keys(FIELDS) as FieldName[];
+
+/** The keys of one setting. */
+function keysOf(name: FieldName): readonly string[] {
+  return FIELDS[name].keys;
+}
+
+/**
+ * Every cached setting with all the keys it may arrive under. A merge drops the cached value of a
+ * setting as soon as the reply names it under any of its keys, so that a reply using the generic
+ * key replaces a value cached under the "counter_app_" key instead of being hidden by it.
+ */
+const MERGED_KEYS: readonly (readonly string[])[] = Object.freeze([
+  ...brandColorMembers.map((member) => [member.key]),
+  ...FIELD_NAMES.map(keysOf).filter((keys) => keys.length > 0),
+]);
 
 /** The server's value for the theme source under which the chosen theme option applies. */
 const userThemeSource = 'user';
@@ -61,70 +129,47 @@ export function themeColors(color: Color): ReadonlyMap<BrandColor, Color> {
   ]);
 }
 
-export class BrandConfig implements BrandConfigFields {
-  readonly appName: string;
-  readonly logoUrl: string | null;
-  readonly darkLogoUrl: string | null;
-  readonly welcomeMessage: string | null;
-  readonly themeId: string;
-  readonly primaryColor: Color | null;
-  readonly servingColor: Color | null;
-  readonly completedColor: Color | null;
-  readonly callingColor: Color | null;
-  readonly holdColor: Color | null;
-  readonly pauseColor: Color | null;
-  readonly secondaryColor: Color | null;
-  readonly brandColors: ReadonlyMap<BrandColor, Color>;
-  readonly themes: readonly ThemeOption[];
-  readonly allowThemeChange: boolean;
-  readonly themeSource: string | null;
-  readonly companyTheme: string | null;
-  readonly noShowColor: Color | null;
-  readonly waitingColor: Color | null;
-  readonly backgroundColor: Color | null;
-  readonly surfaceColor: Color | null;
-  readonly textPrimaryColor: Color | null;
-  readonly textSecondaryColor: Color | null;
-  readonly borderColor: Color | null;
-  readonly datePattern: string | null;
-  readonly language: string | null;
-  readonly appointmentsEnabled: boolean;
-  readonly eventsEnabled: boolean;
-  readonly refreshIntervalSeconds: number | null;
+function defaultOf(spec: FieldSpec): unknown {
+  switch (spec.kind) {
+    case 'text':
+      return spec.fallback ?? null;
+    case 'flag':
+      return true;
+    case 'themes':
+      return [];
+    case 'brandColors':
+      return new Map();
+    default:
+      return null;
+  }
+}
 
+/** Every field: the given value, else its default; copies of the collections. */
+function completeFields(fields: Partial<BrandConfigFields>): BrandConfigFields {
+  const complete = Object.fromEntries(
+    FIELD_NAMES.map((name) => [name, fields[name] ?? defaultOf(FIELDS[name])]),
+  ) as BrandConfigFields;
+  const interval = complete.refreshIntervalSeconds;
+  return {
+    ...complete,
+    brandColors: new Map(complete.brandColors),
+    themes: Object.freeze([...complete.themes]),
+    refreshIntervalSeconds:
+      interval !== null && Number.isSafeInteger(interval) && interval >= 1 ? interval : null,
+  };
+}
+
+// One declaration of the fields: the instance takes them from the completed field values.
+const BrandConfigBase = class {
+  constructor(fields: BrandConfigFields) {
+    Object.assign(this, fields);
+  }
+} as new (fields: BrandConfigFields) => BrandConfigFields;
+
+export class BrandConfig extends BrandConfigBase {
   /** A brand with the given fields; every other field takes its default. */
   constructor(fields: Partial<BrandConfigFields> = {}) {
-    this.appName = fields.appName ?? defaultAppName;
-    this.logoUrl = fields.logoUrl ?? null;
-    this.darkLogoUrl = fields.darkLogoUrl ?? null;
-    this.welcomeMessage = fields.welcomeMessage ?? null;
-    this.themeId = fields.themeId ?? defaultThemeId;
-    this.primaryColor = fields.primaryColor ?? null;
-    this.servingColor = fields.servingColor ?? null;
-    this.completedColor = fields.completedColor ?? null;
-    this.callingColor = fields.callingColor ?? null;
-    this.holdColor = fields.holdColor ?? null;
-    this.pauseColor = fields.pauseColor ?? null;
-    this.secondaryColor = fields.secondaryColor ?? null;
-    this.brandColors = new Map(fields.brandColors ?? []);
-    this.themes = Object.freeze([...(fields.themes ?? [])]);
-    this.allowThemeChange = fields.allowThemeChange ?? true;
-    this.themeSource = fields.themeSource ?? null;
-    this.companyTheme = fields.companyTheme ?? null;
-    this.noShowColor = fields.noShowColor ?? null;
-    this.waitingColor = fields.waitingColor ?? null;
-    this.backgroundColor = fields.backgroundColor ?? null;
-    this.surfaceColor = fields.surfaceColor ?? null;
-    this.textPrimaryColor = fields.textPrimaryColor ?? null;
-    this.textSecondaryColor = fields.textSecondaryColor ?? null;
-    this.borderColor = fields.borderColor ?? null;
-    this.datePattern = fields.datePattern ?? null;
-    this.language = fields.language ?? null;
-    this.appointmentsEnabled = fields.appointmentsEnabled ?? true;
-    this.eventsEnabled = fields.eventsEnabled ?? true;
-    const interval = fields.refreshIntervalSeconds ?? null;
-    this.refreshIntervalSeconds =
-      interval !== null && Number.isSafeInteger(interval) && interval >= 1 ? interval : null;
+    super(completeFields(fields));
     Object.freeze(this);
   }
 
@@ -142,15 +187,15 @@ export class BrandConfig implements BrandConfigFields {
   static fromJson(json: unknown): BrandConfig {
     const flat = flattenBrandJson(json);
     const read = JsonReader.of(flat);
-    const text = (keys: readonly string[]) => read.strOrNull(keys[0] ?? '', { or: keys.slice(1) });
+    const text = (name: FieldName) => {
+      const [first = '', ...rest] = keysOf(name);
+      return read.strOrNull(first, { or: rest });
+    };
     const color = (keys: readonly string[]) => parseHexColor(read.pick(keys));
-    const flag = (keys: readonly string[]) =>
-      read.boolean(keys[0] ?? '', { or: keys.slice(1), fallback: true });
 
-    const themeId = text(BrandKeys.themeId);
-    const themes = readThemes(flat);
-    const rawDatePattern = text(BrandKeys.datePattern);
-    const themeSource = text(BrandKeys.themeSource);
+    const themeId = text('themeId');
+    const themes = readThemes(read);
+    const themeSource = text('themeSource');
     const chosen = themeSource === userThemeSource ? ThemeOption.find(themes, themeId) : null;
 
     const brandColors = new Map<BrandColor, Color>();
@@ -162,38 +207,41 @@ export class BrandConfig implements BrandConfigFields {
       for (const [member, value] of themeColors(chosen.previewBg)) brandColors.set(member, value);
     }
 
+    const fields: Record<string, unknown> = {};
+    for (const name of FIELD_NAMES) {
+      const keys = keysOf(name);
+      switch (FIELDS[name].kind) {
+        case 'text':
+          fields[name] = text(name);
+          break;
+        case 'color':
+          fields[name] = color(keys);
+          break;
+        case 'flag':
+          fields[name] = read.boolean(keys[0] ?? '', { or: keys.slice(1), fallback: true });
+          break;
+        case 'datePattern': {
+          const pattern = text(name);
+          fields[name] = pattern === null ? null : DatePattern.toIcu(pattern);
+          break;
+        }
+        case 'interval':
+          fields[name] = readInterval(read.pick(keys));
+          break;
+        case 'themes':
+          fields[name] = themes;
+          break;
+        case 'brandColors':
+          fields[name] = brandColors;
+          break;
+      }
+    }
     return new BrandConfig({
-      appName: text(BrandKeys.appName) ?? defaultAppName,
-      logoUrl: text(BrandKeys.logoUrl),
-      darkLogoUrl: text(BrandKeys.darkLogoUrl),
-      welcomeMessage: text(BrandKeys.welcomeMessage),
-      themeId: themeId ?? defaultThemeId,
+      ...fields,
       // The preset looks at the theme id as read: without one, no preset colour applies.
       primaryColor:
-        chosen?.previewBg ?? color(BrandKeys.primaryColor) ?? ThemePresets.primaryFor(themeId),
-      servingColor: color(BrandKeys.servingColor),
-      completedColor: color(BrandKeys.completedColor),
-      callingColor: color(BrandKeys.callingColor),
-      holdColor: color(BrandKeys.holdColor),
-      pauseColor: color(BrandKeys.pauseColor),
-      secondaryColor: color(BrandKeys.secondaryColor),
-      noShowColor: color(BrandKeys.noShowColor),
-      waitingColor: color(BrandKeys.waitingColor),
-      backgroundColor: chosen?.previewSurface ?? color(BrandKeys.backgroundColor),
-      surfaceColor: color(BrandKeys.surfaceColor),
-      textPrimaryColor: color(BrandKeys.textPrimaryColor),
-      textSecondaryColor: color(BrandKeys.textSecondaryColor),
-      borderColor: color(BrandKeys.borderColor),
-      brandColors,
-      themes,
-      allowThemeChange: flag(BrandKeys.allowThemeChange),
-      themeSource,
-      companyTheme: text(BrandKeys.companyTheme),
-      datePattern: rawDatePattern === null ? null : DatePattern.toIcu(rawDatePattern),
-      language: text(BrandKeys.language),
-      appointmentsEnabled: flag(BrandKeys.appointmentsEnabled),
-      eventsEnabled: flag(BrandKeys.eventsEnabled),
-      refreshIntervalSeconds: readInterval(read.pick(BrandKeys.refreshIntervalSeconds)),
+        chosen?.previewBg ?? color(keysOf('primaryColor')) ?? ThemePresets.primaryFor(themeId),
+      backgroundColor: chosen?.previewSurface ?? color(keysOf('backgroundColor')),
     });
   }
 
@@ -205,17 +253,18 @@ export class BrandConfig implements BrandConfigFields {
   merge(incoming: unknown): BrandConfig {
     const data = flattenBrandJson(incoming);
     const base = this.toJson();
-    for (const keys of BrandKeys.fields) {
+    for (const keys of MERGED_KEYS) {
       const canonical = keys[0];
       if (canonical !== undefined && JsonReader.pick(data, keys) !== null) delete base[canonical];
     }
-    const theme = JsonReader.pick(data, BrandKeys.themeId);
+    const theme = JsonReader.pick(data, keysOf('themeId'));
+    const primaryKeys = keysOf('primaryColor');
     if (
       theme !== null &&
       jsonText(theme) !== this.themeId &&
-      JsonReader.pick(data, BrandKeys.primaryColor) === null
+      JsonReader.pick(data, primaryKeys) === null
     ) {
-      delete base[BrandKeys.primaryColor[0]];
+      delete base[primaryKeys[0] ?? ''];
     }
     return BrandConfig.fromJson({ ...base, ...data });
   }
@@ -227,58 +276,42 @@ export class BrandConfig implements BrandConfigFields {
    */
   toJson(): JsonMap {
     const chosen = this.chosenTheme;
-    const json: JsonMap = { counter_app_name: this.appName };
-    const put = (key: string, value: string | null) => {
-      if (value !== null) json[key] = value;
+    // Left out: the colours the chosen option gives, and every setting without a value.
+    const written: Partial<BrandConfigFields> = {
+      primaryColor: chosen ? null : this.primaryColor,
+      backgroundColor: chosen?.previewSurface ? null : this.backgroundColor,
     };
-    const putColor = (key: string, value: Color | null) => {
-      if (value) json[key] = toStoredHexColor(value);
-    };
-    put('counter_app_logo', this.logoUrl);
-    put('counter_app_dark_logo', this.darkLogoUrl);
-    put('counter_app_welcome_message', this.welcomeMessage);
-    json['counter_app_theme'] = this.themeId;
-
-    putColor('counter_app_primary_color', chosen ? null : this.primaryColor);
-    putColor('counter_app_serving_color', this.servingColor);
-    putColor('counter_app_completed_color', this.completedColor);
-    putColor('counter_app_calling_color', this.callingColor);
-    putColor('counter_app_hold_color', this.holdColor);
-    putColor('counter_app_pause_color', this.pauseColor);
-    putColor('counter_app_secondary_color', this.secondaryColor);
-    putColor('counter_app_no_show_color', this.noShowColor);
-    putColor('counter_app_waiting_color', this.waitingColor);
-    putColor('counter_app_bg_color', chosen?.previewSurface ? null : this.backgroundColor);
-    putColor('counter_app_surface_color', this.surfaceColor);
-    putColor('counter_app_text_primary', this.textPrimaryColor);
-    putColor('counter_app_text_secondary', this.textSecondaryColor);
-    putColor('counter_app_border_color', this.borderColor);
-
-    const optionColors = chosen ? themeColors(chosen.previewBg) : new Map<BrandColor, Color>();
-    for (const member of brandColorMembers) {
-      const value = this.brandColors.get(member);
-      if (value && !optionColors.has(member)) json[member.key] = toStoredHexColor(value);
-    }
-    if (this.themes.length > 0) {
-      json['counter_app_themes'] = this.themes.map((option) => option.toJson());
-    }
-    json['counter_app_allow_theme_change'] = this.allowThemeChange;
-    put('counter_app_theme_source', this.themeSource);
-    put('counter_app_company_theme', this.companyTheme);
-
-    put('date_format', this.datePattern);
-    put('user_language', this.language);
-    json['is_appointment_enable'] = this.appointmentsEnabled;
-    json['is_event_enable'] = this.eventsEnabled;
-    if (this.refreshIntervalSeconds !== null) {
-      json['counter_app_refresh_interval'] = this.refreshIntervalSeconds;
+    const json: JsonMap = {};
+    for (const name of FIELD_NAMES) {
+      const key = keysOf(name)[0];
+      const value = name in written ? written[name] : this[name];
+      if (FIELDS[name].kind === 'brandColors') {
+        const optionColors = chosen ? themeColors(chosen.previewBg) : new Map<BrandColor, Color>();
+        for (const member of brandColorMembers) {
+          const color = this.brandColors.get(member);
+          if (color && !optionColors.has(member)) json[member.key] = toStoredHexColor(color);
+        }
+      } else if (key === undefined || value === null || value === undefined) {
+        continue;
+      } else if (value instanceof Color) {
+        json[key] = toStoredHexColor(value);
+      } else if (Array.isArray(value)) {
+        if (value.length > 0) json[key] = this.themes.map((option) => option.toJson());
+      } else if (
+        typeof value === 'string' ||
+        typeof value === 'number' ||
+        typeof value === 'boolean'
+      ) {
+        json[key] = value;
+      }
     }
     return json;
   }
 }
 
-function readThemes(flat: JsonMap): ThemeOption[] {
-  return JsonReader.list(flat, BrandKeys.themes[0])
+function readThemes(read: BoundJsonReader): ThemeOption[] {
+  return read
+    .list(keysOf('themes')[0] ?? '')
     .map((entry) => ThemeOption.fromJson(entry))
     .filter((option): option is ThemeOption => option !== null);
 }
