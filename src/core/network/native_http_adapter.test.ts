@@ -42,7 +42,9 @@ function settled<T>(promise: Promise<T>) {
   );
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The client loads the adapter with its first request; loaded here, it is there at once.
+  await import('./native_http_adapter');
   vi.useFakeTimers();
   L10n.current = en;
 });

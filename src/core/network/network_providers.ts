@@ -1,11 +1,11 @@
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
-import axios, { type AxiosInstance } from 'axios';
+import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
 import { ApiConstants } from '../constants/api_constants';
 import { notifierProvider, provider, type Ref } from '../state/provider';
 import { sessionStorageProvider } from '../storage/session_storage';
 import { ApiClient } from './api_client';
 import { AuthInterceptor } from './auth_interceptor';
-import { nativeHttpAdapter, type NativeHttp } from './native_http_adapter';
+import type { NativeHttp } from './native_http_adapter';
 import { UnauthorizedEvents } from './unauthorized_events';
 
 /**
@@ -29,7 +29,7 @@ export function createHttpClient(
   const http = axios.create({
     baseURL: baseUrl,
     timeout: REQUEST_TIMEOUT_MS,
-    ...(native ? { adapter: nativeHttpAdapter(native) } : {}),
+    ...(native ? { adapter: lazyNativeAdapter(native) } : {}),
     // Without it a time-out is ECONNABORTED, the same code as an aborted request.
     transitional: { clarifyTimeoutError: true },
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
@@ -41,6 +41,15 @@ export function createHttpClient(
   });
   interceptor.attachTo(http);
   return http;
+}
+
+/** The native adapter, loaded with the first request: a browser never needs its code. */
+function lazyNativeAdapter(native: NativeHttp): AxiosAdapter {
+  let adapter: Promise<AxiosAdapter> | undefined;
+  return async (config) => {
+    adapter ??= import('./native_http_adapter').then((module) => module.nativeHttpAdapter(native));
+    return (await adapter)(config);
+  };
 }
 
 /** The REST client's HTTP client over the watched session storage, closed when disposed. */
