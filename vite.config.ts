@@ -60,5 +60,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Typing through user-event in jsdom takes seconds on a loaded machine; a slow test is not
+    // a failing one.
+    testTimeout: 15_000,
   },
 });

@@ -90,6 +90,17 @@ describe('restoring the form', () => {
     expect(passwordField()).toHaveValue('');
   });
 
+  it('keeps a remember-me choice made before the sign-in data arrived', async () => {
+    const info = deferred<LoginScreenInfo>();
+    const preferences = preferencesWith({ 'queue_counter.remember_me': 'true' });
+    renderPage(<LoginScreen />, { repository: repositoryWith(info.promise), preferences });
+    await userEvent.click(rememberMe());
+    expect(rememberMe()).toHaveAttribute('aria-checked', 'false');
+    await act(async () => info.resolve(DEMO));
+    await waitFor(() => expect(emailField()).toHaveValue(AMINA.email));
+    expect(rememberMe()).toHaveAttribute('aria-checked', 'false');
+  });
+
   it('shows no demo area and no error when the sign-in data cannot be had', async () => {
     renderPage(<LoginScreen />, { repository: repositoryWith(LoginScreenInfo.empty) });
     await waitFor(() =>
@@ -127,7 +138,10 @@ describe('submitting', () => {
 
   it('signs in with the e-mail trimmed, the password as typed and the remember choice, and stays', async () => {
     const page = renderPage(<LoginScreen />);
-    await waitFor(() => expect(rememberMe()).toHaveAttribute('aria-checked', 'true'));
+    // The restore runs once the sign-in data is loaded; the empty data has no demo area.
+    await waitFor(() =>
+      expect(screen.queryByRole('status', { name: 'Loading...' })).not.toBeInTheDocument(),
+    );
     await userEvent.type(emailField(), '  me@x.org ');
     await userEvent.type(passwordField(), ' secret ');
     await userEvent.click(rememberMe());

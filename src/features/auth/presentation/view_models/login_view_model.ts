@@ -48,6 +48,8 @@ function serverProblemOf(failure: Failure): ServerProblem | null {
  */
 export class LoginViewModel extends Notifier<LoginFormState> {
   private readonly flight = new SingleFlight(this, (submitting) => this.update({ submitting }));
+  /** Set once the operator ticks or unticks remember-me; the restore then leaves it alone. */
+  private rememberChosen = false;
 
   build(): LoginFormState {
     const signal = this.ref.signal;
@@ -66,6 +68,7 @@ export class LoginViewModel extends Notifier<LoginFormState> {
   }
 
   setRememberMe(rememberMe: boolean): void {
+    this.rememberChosen = true;
     this.update({ rememberMe });
   }
 
@@ -118,8 +121,8 @@ export class LoginViewModel extends Notifier<LoginFormState> {
     const identifier = remember ? await storage.lastIdentifier() : null;
     const screen = await valueWhenLoaded(this.ref.store, loginScreenInfoProvider, signal);
     if (signal.aborted) return;
-    this.setRememberMe(remember);
-    // What the operator typed meanwhile is never overwritten.
+    // What the operator chose or typed meanwhile is never overwritten.
+    if (!this.rememberChosen) this.update({ rememberMe: remember });
     if (this.state.email !== '') return;
     if (identifier) this.setEmail(identifier);
     else if (screen?.primaryDemoUser) this.chooseDemoAccount(screen.primaryDemoUser);
