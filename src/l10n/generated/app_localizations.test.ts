@@ -98,13 +98,13 @@ describe('messages with arguments', () => {
     ['fr', 2, '2 heures'],
     ['hi', 0, '0 घंटा'],
     ['bn', 1, '1 ঘণ্টা'],
-    ['ar', 0, '0 ساعة'],
+    ['ar', 0, '\u20680\u2069 ساعة'],
     ['ar', 1, 'ساعة واحدة'],
     ['ar', 2, 'ساعتان'],
-    ['ar', 3, '3 ساعات'],
-    ['ar', 103, '103 ساعات'],
-    ['ar', 11, '11 ساعة'],
-    ['ar', 100, '100 ساعة'],
+    ['ar', 3, '\u20683\u2069 ساعات'],
+    ['ar', 103, '\u2068103\u2069 ساعات'],
+    ['ar', 11, '\u206811\u2069 ساعة'],
+    ['ar', 100, '\u2068100\u2069 ساعة'],
   ])('reportHours in %s for %i is %s', (code, count, text) => {
     expect(lookupAppLocalizations(code).reportHours(count)).toBe(text);
   });
@@ -120,5 +120,97 @@ describe('messages with arguments', () => {
       expect(catalog.tokenTicketDefaultFooter.split('\n')).toHaveLength(2);
       expect(catalog.trackerStepCompleted.endsWith('\n')).toBe(true);
     }
+  });
+});
+
+describe('Arabic counts', () => {
+  const ar = lookupAppLocalizations('ar');
+  const note = 'يجب ألا تتجاوز الملاحظة ';
+  const wait = 'الانتظار المتوقع: ';
+
+  it.each([
+    [0, note + '\u20680\u2069 حرف'],
+    [1, note + 'حرفًا واحدًا'],
+    [2, note + 'حرفين'],
+    [3, note + '\u20683\u2069 أحرف'],
+    [10, note + '\u206810\u2069 أحرف'],
+    [11, note + '\u206811\u2069 حرفًا'],
+    [99, note + '\u206899\u2069 حرفًا'],
+    [100, note + '\u2068100\u2069 حرف'],
+    [103, note + '\u2068103\u2069 أحرف'],
+    [250, note + '\u2068250\u2069 حرفًا'],
+    [500, note + '\u2068500\u2069 حرف'],
+    [1000, note + '\u20681000\u2069 حرف'],
+  ])('valNoteTooLong for %i agrees with its number', (count, text) => {
+    expect(ar.valNoteTooLong(count)).toBe(text);
+  });
+
+  it.each([
+    [0, wait + '\u2068~0\u2069 دقيقة'],
+    [1, wait + '~دقيقة واحدة'],
+    [2, wait + '~دقيقتان'],
+    [5, wait + '\u2068~5\u2069 دقائق'],
+    [10, wait + '\u2068~10\u2069 دقائق'],
+    [15, wait + '\u2068~15\u2069 دقيقة'],
+    [100, wait + '\u2068~100\u2069 دقيقة'],
+    [105, wait + '\u2068~105\u2069 دقائق'],
+  ])('tokenTicketEstimatedWait for %i agrees with its number', (count, text) => {
+    expect(ar.tokenTicketEstimatedWait(count)).toBe(text);
+  });
+
+  it('keeps the other languages as they were', () => {
+    expect(lookupAppLocalizations('en').tokenTicketEstimatedWait(2)).toBe('Estimated wait: ~2 min');
+    expect(lookupAppLocalizations('en').valNoteTooLong(1)).toBe('Note must be under 1 characters');
+  });
+});
+
+describe('Arabic arguments', () => {
+  const ar = lookupAppLocalizations('ar') as unknown as Record<string, unknown>;
+  const token = 'D021';
+  const phone = '+880 1711-000000';
+  const isolated = (inner: string) => '\u2068' + inner + '\u2069';
+
+  it('shows a token number with its sign and a phone number in their own order', () => {
+    const catalog = lookupAppLocalizations('ar');
+    expect(catalog.tokenTicketNumber(token)).toBe('تذكرة ' + isolated('#D021'));
+    expect(catalog.checkInTokenNumber(token)).toBe('تذكرة ' + isolated('#D021'));
+    expect(catalog.tokenTicketPhone(phone)).toBe('الهاتف: ' + isolated(phone));
+    expect(catalog.counterCallToken(token)).toBe('نداء ' + isolated(token));
+    expect(catalog.counterTransferredTo(token, 'الشباك 2')).toBe(
+      'تم تحويل ' + isolated(token) + ' إلى ' + isolated('الشباك 2'),
+    );
+    expect(catalog.valPassInvalid('APT')).toBe('أدخل رقم التصريح بالشكل ' + isolated('APT-XXXX'));
+  });
+
+  const methods = Object.getOwnPropertyNames(Object.getPrototypeOf(ar)).filter(
+    (name) => name !== 'constructor' && typeof ar[name] === 'function',
+  );
+
+  it.each(methods)('%s isolates every argument it shows', (name) => {
+    const method = ar[name] as (...args: unknown[]) => string;
+    // Counts are joined like any other argument, so a code stands in for them too.
+    const args = Array.from({ length: method.length }, (_, i) => `D02${i + 1}`);
+    const text = method.apply(ar, args);
+    for (const arg of args) {
+      expect(text, name).toMatch(new RegExp(`\u2068[^\u2068\u2069]*${arg}[^\u2068\u2069]*\u2069`));
+    }
+    const outside = text.replace(/\u2068[^\u2068\u2069]*\u2069/g, '');
+    expect(outside, name).not.toMatch(/[\u2068\u2069]/);
+    for (const arg of args) expect(outside, name).not.toContain(arg);
+  });
+});
+
+describe('reviewed wording', () => {
+  it('names the held counter as a state in Spanish and French', () => {
+    const es = lookupAppLocalizations('es');
+    const fr = lookupAppLocalizations('fr');
+    expect(es.counterStatusSet(es.counterHold)).toBe('Estado de la ventanilla: En suspensión');
+    expect(fr.counterStatusSet(fr.counterHold)).toBe('Statut du guichet : Suspendu');
+  });
+
+  it('spaces French punctuation with a narrow no-break space', () => {
+    const fr = lookupAppLocalizations('fr');
+    expect(fr.authForgotPassword).toBe('Mot de passe oublié\u202f?');
+    expect(fr.errBtNoBleChannel).toContain('«\u202fBluetooth\u202f»');
   });
 });

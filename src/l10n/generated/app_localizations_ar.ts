@@ -1,5 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
-import { formatInteger, selectPlural } from './message_format';
+import { formatInteger, isolate, selectPlural } from './message_format';
 
 export class AppLocalizationsAr implements AppLocalizations {
   readonly localeName: string;
@@ -21,7 +21,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   bookingTotalCount(count: number): string {
-    return '(الإجمالي - ' + formatInteger(count) + ')';
+    return '(الإجمالي - ' + isolate(formatInteger(count)) + ')';
   }
 
   get callerFromCallHint(): string {
@@ -109,7 +109,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   get totalServed(): string {
-    return 'إجمالي التذاكر المخدومة';
+    return 'إجمالي التذاكر التي تمت خدمتها';
   }
 
   get viewDetails(): string {
@@ -121,7 +121,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   coreBarcode(value: string | number): string {
-    return 'الباركود ' + String(value);
+    return 'الباركود ' + isolate(String(value));
   }
 
   get coreClearSearch(): string {
@@ -161,7 +161,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   get errBtNoBleChannel(): string {
-    return 'لا تحتوي هذه الطابعة على قناة طباعة BLE. اختر "بلوتوث" في إعدادات الطابعة بدلًا من ذلك.';
+    return 'لا تحتوي هذه الطابعة على قناة طباعة BLE. اختر «بلوتوث» في إعدادات الطابعة بدلًا من ذلك.';
   }
 
   get errBtNoPermission(): string {
@@ -169,7 +169,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   get errBtNoPrinter(): string {
-    return 'لم يتم اختيار طابعة بلوتوث. اختر واحدة من القائمة → إعدادات الطابعة.';
+    return 'لم يتم اختيار طابعة بلوتوث. اختر واحدة من القائمة ← إعدادات الطابعة.';
   }
 
   get errBtNotPaired(): string {
@@ -229,7 +229,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   errRetryingIn(count: number): string {
-    return 'إعادة المحاولة تلقائيًا خلال ' + formatInteger(count) + ' ث';
+    return 'إعادة المحاولة تلقائيًا خلال ' + isolate(formatInteger(count)) + ' ث';
   }
 
   get errSecureConnection(): string {
@@ -273,7 +273,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   get errUsbNoPrinter(): string {
-    return 'لم يتم العثور على طابعة USB. وصّلها بكابل USB OTG، أو إذا كانت طابعة بلوتوث فاخترها من القائمة → إعدادات الطابعة.';
+    return 'لم يتم العثور على طابعة USB. وصّلها بكابل USB OTG، أو إذا كانت طابعة بلوتوث فاخترها من القائمة ← إعدادات الطابعة.';
   }
 
   get errUsbNotPrinter(): string {
@@ -313,11 +313,21 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   valNoteTooLong(count: number): string {
-    return 'يجب ألا تتجاوز الملاحظة ' + formatInteger(count) + ' حرفًا';
+    // The counted noun takes its form and case from the number: one and two are said without
+    // the number, 3 to 10 take the plural, 11 to 99 the accusative singular, hundreds the genitive.
+    const limit = 'يجب ألا تتجاوز الملاحظة ';
+    return selectPlural(this.localeName, count, {
+      zero: limit + isolate(formatInteger(count)) + ' حرف',
+      one: limit + 'حرفًا واحدًا',
+      two: limit + 'حرفين',
+      few: limit + isolate(formatInteger(count)) + ' أحرف',
+      many: limit + isolate(formatInteger(count)) + ' حرفًا',
+      other: limit + isolate(formatInteger(count)) + ' حرف',
+    });
   }
 
   valPassInvalid(text: string): string {
-    return 'أدخل رقم التصريح بالشكل ' + text + '-XXXX';
+    return 'أدخل رقم التصريح بالشكل ' + isolate(text + '-XXXX');
   }
 
   get valPassOrPhoneField(): string {
@@ -325,7 +335,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   valPassOrPhoneInvalid(text: string): string {
-    return 'استخدم رقم تصريح (' + text + '-XXXX) أو رقم هاتف';
+    return 'استخدم رقم تصريح (' + isolate(text + '-XXXX') + ') أو رقم هاتف';
   }
 
   get valPasswordMismatch(): string {
@@ -333,7 +343,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   valPasswordTooShort(count: number): string {
-    return 'يجب أن تتكون كلمة المرور من ' + formatInteger(count) + ' أحرف على الأقل';
+    return 'يجب أن تتكون كلمة المرور من ' + isolate(formatInteger(count)) + ' أحرف على الأقل';
   }
 
   get valPhoneInvalid(): string {
@@ -341,7 +351,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   valRequired(text: string): string {
-    return text + ' مطلوب';
+    return isolate(text) + ' مطلوب';
   }
 
   get statusApproved(): string {
@@ -449,7 +459,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   authLoginWithUser(value: string | number): string {
-    return 'تسجيل الدخول باسم ' + String(value);
+    return 'تسجيل الدخول باسم ' + isolate(String(value));
   }
 
   get authNewPassword(): string {
@@ -515,7 +525,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   authServerInvalidMessage(text: string): string {
     return (
       'استخدم نطاقًا صالحًا للوصول إلى التطبيق. الخادم على ' +
-      text +
+      isolate(text) +
       ' لم يستجب كخادم EvarnQ. تحقق من النطاق وحاول مرة أخرى.'
     );
   }
@@ -545,7 +555,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   appNoScreenAt(text: string): string {
-    return 'لا توجد شاشة في ' + '"' + text + '"' + '.';
+    return 'لا توجد شاشة في ' + '"' + isolate(text) + '"' + '.';
   }
 
   get appPageNotFound(): string {
@@ -625,7 +635,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   counterCallingNumber(text: string): string {
-    return 'جارٍ نداء ' + text;
+    return 'جارٍ نداء ' + isolate(text);
   }
 
   get counterCallingTime(): string {
@@ -633,7 +643,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   counterCallToken(value: string | number): string {
-    return 'نداء ' + String(value);
+    return 'نداء ' + isolate(String(value));
   }
 
   get counterCannotComplete(): string {
@@ -653,11 +663,11 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   counterCompletedNumber(text: string): string {
-    return 'تم إكمال ' + text;
+    return 'تم إكمال ' + isolate(text);
   }
 
   counterCurrentToken(value: string | number): string {
-    return 'التذكرة الحالية ' + String(value);
+    return 'التذكرة الحالية ' + isolate(String(value));
   }
 
   get counterCustomer(): string {
@@ -709,7 +719,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   counterName(value: string | number): string {
-    return 'الشباك ' + String(value);
+    return 'الشباك ' + isolate(String(value));
   }
 
   get counterNextTokenCalled(): string {
@@ -729,7 +739,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   counterNoShowNumber(text: string): string {
-    return 'تم تحديد ' + text + ' كـ' + '"' + 'لم يحضر' + '"';
+    return 'تم تحديد ' + isolate(text) + ' كـ' + '"' + 'لم يحضر' + '"';
   }
 
   get counterNoteEmpty(): string {
@@ -761,7 +771,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   counterOnHoldNumber(text: string): string {
-    return text + ' معلّقة';
+    return isolate(text) + ' معلّقة';
   }
 
   get counterOpen(): string {
@@ -785,7 +795,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   counterRecallingNumber(text: string): string {
-    return 'إعادة نداء ' + text;
+    return 'إعادة نداء ' + isolate(text);
   }
 
   get counterRecallToken(): string {
@@ -797,7 +807,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   counterResumedNumber(text: string): string {
-    return 'تم استئناف ' + text;
+    return 'تم استئناف ' + isolate(text);
   }
 
   get counterResumeService(): string {
@@ -809,7 +819,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   get counterResumeServing(): string {
-    return 'متابعة الخدمة';
+    return 'استئناف خدمة التذكرة';
   }
 
   get counterSelectDestination(): string {
@@ -817,7 +827,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   counterServeToken(value: string | number): string {
-    return 'خدمة ' + String(value);
+    return 'خدمة ' + isolate(String(value));
   }
 
   get counterServing(): string {
@@ -825,7 +835,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   counterServingNumber(text: string): string {
-    return 'جارٍ خدمة ' + text;
+    return 'جارٍ خدمة ' + isolate(text);
   }
 
   get counterServingTime(): string {
@@ -837,11 +847,11 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   counterStatusBlockedTitle(text: string): string {
-    return 'لا يمكن التبديل إلى ' + text;
+    return 'لا يمكن التبديل إلى ' + isolate(text);
   }
 
   counterStatusSet(text: string): string {
-    return 'تم تعيين حالة الشباك إلى ' + text;
+    return 'تم تعيين حالة الشباك إلى ' + isolate(text);
   }
 
   get counterStatusTooltip(): string {
@@ -853,7 +863,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   counterTabSemantics(text: string): string {
-    return 'علامة تبويب ' + text;
+    return 'علامة تبويب ' + isolate(text);
   }
 
   get counterTabServed(): string {
@@ -885,7 +895,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   counterTokensTab(text: string): string {
-    return 'التذاكر (' + text + ')';
+    return 'التذاكر (' + isolate(text) + ')';
   }
 
   get counterTokensToCall(): string {
@@ -897,7 +907,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   counterTotalCount(count: number): string {
-    return '(الإجمالي - ' + formatInteger(count) + ')';
+    return '(الإجمالي - ' + isolate(formatInteger(count)) + ')';
   }
 
   get counterTotalTokens(): string {
@@ -909,7 +919,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   counterTransferredTo(text1: string, value2: string | number): string {
-    return 'تم تحويل ' + text1 + ' إلى ' + String(value2);
+    return 'تم تحويل ' + isolate(text1) + ' إلى ' + isolate(String(value2));
   }
 
   get counterTransferTicket(): string {
@@ -921,7 +931,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   counterTransferToName(value: string | number): string {
-    return 'تحويل إلى ' + String(value);
+    return 'تحويل إلى ' + isolate(String(value));
   }
 
   get counterViewLabel(): string {
@@ -929,7 +939,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   counterViewToken(value: string | number): string {
-    return 'عرض ' + String(value);
+    return 'عرض ' + isolate(String(value));
   }
 
   get counterWaiting(): string {
@@ -937,7 +947,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   tokenCreatedSnack(value: string | number): string {
-    return 'تم إنشاء التذكرة ' + String(value);
+    return 'تم إنشاء التذكرة ' + isolate(String(value));
   }
 
   get tokenCreateTitle(): string {
@@ -977,7 +987,13 @@ export class AppLocalizationsAr implements AppLocalizations {
     value2: string | number,
     value3: string | number,
   ): string {
-    return String(value1) + ' - رقم الشباك: ' + String(value2) + ' الخدمة: ' + String(value3);
+    return (
+      isolate(String(value1)) +
+      ' - رقم الشباك: ' +
+      isolate(String(value2)) +
+      ' الخدمة: ' +
+      isolate(String(value3))
+    );
   }
 
   get tokenLogTransfer(): string {
@@ -989,7 +1005,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   tokenNoteAddedTo(value: string | number): string {
-    return 'تمت إضافة ملاحظة إلى ' + String(value);
+    return 'تمت إضافة ملاحظة إلى ' + isolate(String(value));
   }
 
   get tokenPrint(): string {
@@ -1009,7 +1025,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   tokensPageNumber(count: number): string {
-    return 'صفحة ' + formatInteger(count);
+    return 'صفحة ' + isolate(formatInteger(count));
   }
 
   get tokensPreviousPage(): string {
@@ -1041,11 +1057,11 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   tokenTicketBarcode(value: string | number): string {
-    return 'الباركود ' + String(value);
+    return 'الباركود ' + isolate(String(value));
   }
 
   tokenTicketDate(value: string | number): string {
-    return 'التاريخ: ' + String(value);
+    return 'التاريخ: ' + isolate(String(value));
   }
 
   get tokenTicketDefaultFooter(): string {
@@ -1053,23 +1069,31 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   tokenTicketEstimatedWait(count: number): string {
-    return 'الانتظار المتوقع: ~' + formatInteger(count) + ' دقيقة';
+    const wait = 'الانتظار المتوقع: ';
+    return selectPlural(this.localeName, count, {
+      zero: wait + isolate('~' + formatInteger(count)) + ' دقيقة',
+      one: wait + '~دقيقة واحدة',
+      two: wait + '~دقيقتان',
+      few: wait + isolate('~' + formatInteger(count)) + ' دقائق',
+      many: wait + isolate('~' + formatInteger(count)) + ' دقيقة',
+      other: wait + isolate('~' + formatInteger(count)) + ' دقيقة',
+    });
   }
 
   tokenTicketNumber(value: string | number): string {
-    return 'تذكرة #' + String(value);
+    return 'تذكرة ' + isolate('#' + String(value));
   }
 
   tokenTicketPhone(value: string | number): string {
-    return 'الهاتف: ' + String(value);
+    return 'الهاتف: ' + isolate(String(value));
   }
 
   tokenTicketService(value: string | number): string {
-    return 'الخدمة: ' + String(value);
+    return 'الخدمة: ' + isolate(String(value));
   }
 
   tokenTicketTime(value: string | number): string {
-    return 'الوقت: ' + String(value);
+    return 'الوقت: ' + isolate(String(value));
   }
 
   get tokenTitle(): string {
@@ -1161,7 +1185,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   apptBooked(value: string | number): string {
-    return 'تم حجز الموعد ' + String(value);
+    return 'تم حجز الموعد ' + isolate(String(value));
   }
 
   get apptBookingTitle(): string {
@@ -1173,7 +1197,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   apptCreated(value: string | number): string {
-    return 'تم إنشاء الموعد ' + String(value);
+    return 'تم إنشاء الموعد ' + isolate(String(value));
   }
 
   get apptDateSemantic(): string {
@@ -1213,7 +1237,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   apptStatusChanged(value1: string | number, text2: string): string {
-    return 'الموعد ' + String(value1) + ': ' + text2;
+    return 'الموعد ' + isolate(String(value1)) + ': ' + isolate(text2);
   }
 
   get apptTimeSemantic(): string {
@@ -1261,7 +1285,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   eventRegistered(value1: string | number, value2: string | number): string {
-    return 'تم تسجيل ' + String(value1) + ' (' + String(value2) + ')';
+    return 'تم تسجيل ' + isolate(String(value1)) + ' (' + isolate(String(value2)) + ')';
   }
 
   get eventSelectAnEvent(): string {
@@ -1277,7 +1301,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   eventStatusChanged(value1: string | number, text2: string): string {
-    return 'حجز الفعالية ' + String(value1) + ': ' + text2;
+    return 'حجز الفعالية ' + isolate(String(value1)) + ': ' + isolate(text2);
   }
 
   get callCenterAppointmentNumber(): string {
@@ -1349,11 +1373,13 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   checkInCameraDenied(text: string): string {
-    return 'إذن الكاميرا معطّل. اسمح بالوصول إلى الكاميرا من إعدادات الهاتف، أو ' + text + '.';
+    return (
+      'إذن الكاميرا معطّل. اسمح بالوصول إلى الكاميرا من إعدادات الهاتف، أو ' + isolate(text) + '.'
+    );
   }
 
   checkInCameraFailed(text: string): string {
-    return 'تعذّر تشغيل الكاميرا. يرجى ' + text + '.';
+    return 'تعذّر تشغيل الكاميرا. يرجى ' + isolate(text) + '.';
   }
 
   get checkInCameraFront(): string {
@@ -1405,7 +1431,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   checkInPassHint(text: string): string {
-    return 'مثال: ' + text + '-ABCD1234';
+    return 'مثال: ' + isolate(text + '-ABCD1234');
   }
 
   get checkInPassNo(): string {
@@ -1473,7 +1499,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   checkInTokenNumber(value: string | number): string {
-    return 'تذكرة #' + String(value);
+    return 'تذكرة ' + isolate('#' + String(value));
   }
 
   get checkInUseManualEntry(): string {
@@ -1549,7 +1575,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   menuActiveCount(count: number): string {
-    return formatInteger(count) + ' نشطة';
+    return isolate(formatInteger(count)) + ' نشطة';
   }
 
   get menuActiveServices(): string {
@@ -1557,11 +1583,11 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   get menuAiSummary(): string {
-    return 'ملخص العمل بتقنية AI';
+    return 'ملخص العمل بالذكاء الاصطناعي';
   }
 
   get menuAiSummaryHint(): string {
-    return 'ملخص يومك، كتبه AI';
+    return 'ملخص يومك، كتبه الذكاء الاصطناعي';
   }
 
   get menuAppointments(): string {
@@ -1645,7 +1671,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   todayCount(count: number): string {
-    return formatInteger(count) + ' اليوم';
+    return isolate(formatInteger(count)) + ' اليوم';
   }
 
   get changeLanguage(): string {
@@ -1713,7 +1739,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   profileSwitchedTo(value: string | number): string {
-    return 'تم التبديل إلى ' + String(value);
+    return 'تم التبديل إلى ' + isolate(String(value));
   }
 
   get profileUpdateButton(): string {
@@ -1773,7 +1799,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   get settingsPairHint(): string {
-    return 'أقرن الطابعة أولًا من إعدادات الهاتف → البلوتوث (رمز PIN عادةً 0000 أو 1234)، ثم اخترها هنا.';
+    return 'أقرن الطابعة أولًا من إعدادات الهاتف ← البلوتوث (رمز PIN عادةً 0000 أو 1234)، ثم اخترها هنا.';
   }
 
   get settingsPrinting(): string {
@@ -1881,7 +1907,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   reportDailyPerformance(text: string): string {
-    return 'تقرير الأداء اليومي (' + text + ')';
+    return 'تقرير الأداء اليومي (' + isolate(text) + ')';
   }
 
   get reportDayDate(): string {
@@ -1893,17 +1919,17 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   reportDayTitle(text: string): string {
-    return 'التقرير - ' + text;
+    return 'التقرير - ' + isolate(text);
   }
 
   reportHours(count: number): string {
     return selectPlural(this.localeName, count, {
-      zero: formatInteger(count) + ' ساعة',
+      zero: isolate(formatInteger(count)) + ' ساعة',
       one: 'ساعة واحدة',
       two: 'ساعتان',
-      few: formatInteger(count) + ' ساعات',
-      many: formatInteger(count) + ' ساعة',
-      other: formatInteger(count) + ' ساعة',
+      few: isolate(formatInteger(count)) + ' ساعات',
+      many: isolate(formatInteger(count)) + ' ساعة',
+      other: isolate(formatInteger(count)) + ' ساعة',
     });
   }
 
@@ -1912,7 +1938,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   reportMinutes(count: number): string {
-    return formatInteger(count) + ' دقيقة';
+    return isolate(formatInteger(count)) + ' دقيقة';
   }
 
   get reportOpenTime(): string {
@@ -1968,7 +1994,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   trackerAhead(text: string): string {
-    return text + ' قبلك';
+    return isolate(text) + ' قبلك';
   }
 
   get trackerEstimatedTime(): string {
@@ -2068,7 +2094,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   workSummaryPickDateFor(text: string): string {
-    return 'تاريخ التقرير: ' + text + '. انقر للتغيير.';
+    return 'تاريخ التقرير: ' + isolate(text) + '. انقر للتغيير.';
   }
 
   get workSummaryPreviousDay(): string {
@@ -2080,11 +2106,11 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   get workSummarySubtitle(): string {
-    return 'أعدّه AI من أرقام شباكك';
+    return 'أعدّه الذكاء الاصطناعي من أرقام شباكك';
   }
 
   get workSummaryTitle(): string {
-    return 'ملخص العمل بتقنية AI';
+    return 'ملخص العمل بالذكاء الاصطناعي';
   }
 
   get workSummaryToday(): string {

@@ -285,7 +285,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   }
 
   get errUsbPermissionDenied(): string {
-    return 'USB-এর অনুমতি দেওয়া হয়নি। প্রিন্টারটি আবার সংযুক্ত করে অনুমতি দিন।';
+    return 'USB-এর অনুমতি দেওয়া হয়নি। প্রিন্টারটি আবার সংযুক্ত করে "অনুমতি দিন" ট্যাপ করুন।';
   }
 
   get errUsbWriteFailed(): string {
@@ -297,7 +297,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   }
 
   get valConfirmPasswordField(): string {
-    return 'নিশ্চিতকরণ পাসওয়ার্ড';
+    return 'পাসওয়ার্ড নিশ্চিতকরণ';
   }
 
   get valEmailInvalid(): string {
@@ -617,7 +617,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   }
 
   get counterBusyStatus(): string {
-    return 'একটি টোকেন কল বা সার্ভ করা হচ্ছে। আগে সেটি সম্পন্ন, হোল্ড বা ট্রান্সফার করুন, তারপর কাউন্টারের স্ট্যাটাস পরিবর্তন করুন।';
+    return 'একটি টোকেন কল করা হচ্ছে বা সেবা দেওয়া হচ্ছে। আগে সেটি সম্পন্ন, হোল্ড বা ট্রান্সফার করুন, তারপর কাউন্টারের স্ট্যাটাস পরিবর্তন করুন।';
   }
 
   get counterCalling(): string {
@@ -757,7 +757,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   }
 
   get counterOnHoldFor(): string {
-    return 'হোল্ডে আছে';
+    return 'হোল্ডে থাকার সময়';
   }
 
   counterOnHoldNumber(text: string): string {
@@ -913,7 +913,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   }
 
   get counterTransferTicket(): string {
-    return 'টিকিট ট্রান্সফার';
+    return 'টোকেন ট্রান্সফার';
   }
 
   get counterTransferTo(): string {
@@ -953,7 +953,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   }
 
   get tokenLogCalling(): string {
-    return 'কল করা হচ্ছে';
+    return 'কল করা হয়েছে';
   }
 
   get tokenLogCreated(): string {
@@ -969,7 +969,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   }
 
   get tokenLogServing(): string {
-    return 'সেবা চলছে';
+    return 'সেবা দেওয়া হয়েছে';
   }
 
   tokenLogSummary(
@@ -1929,7 +1929,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   }
 
   get reportSl(): string {
-    return 'ক্রম';
+    return 'ক্রমিক নং';
   }
 
   get reportTokenReport(): string {
@@ -1993,7 +1993,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   }
 
   get trackerStepCalled(): string {
-    return 'কাউন্টারে\nডাকা হয়েছে';
+    return 'কাউন্টারে\nকল করা হয়েছে';
   }
 
   get trackerStepCompleted(): string {

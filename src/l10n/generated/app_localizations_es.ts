@@ -681,7 +681,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   get counterHold(): string {
-    return 'Suspender';
+    return 'En suspensión';
   }
 
   get counterHoldTime(): string {
@@ -773,7 +773,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   get counterOpenFirst(): string {
-    return 'La ventanilla está cerrada. Ábrala primero y luego elija Descanso o Suspender.';
+    return 'La ventanilla está cerrada. Ábrala primero y luego elija Descanso o En suspensión.';
   }
 
   get counterPleaseWait(): string {
@@ -913,7 +913,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   get counterTransferTicket(): string {
-    return 'Transferir ticket';
+    return 'Transferir turno';
   }
 
   get counterTransferTo(): string {
@@ -965,7 +965,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   get tokenLogRecall(): string {
-    return 'Nueva llamada';
+    return 'Volver a llamar';
   }
 
   get tokenLogServing(): string {
@@ -1257,7 +1257,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   get eventRegister(): string {
-    return 'Registrar en evento';
+    return 'Inscribir en el evento';
   }
 
   eventRegistered(value1: string | number, value2: string | number): string {
@@ -2012,7 +2012,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   get trackerStepDone(): string {
-    return 'hecho';
+    return 'completado';
   }
 
   get trackerStepFinished(): string {

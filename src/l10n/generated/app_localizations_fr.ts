@@ -161,7 +161,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   get errBtNoBleChannel(): string {
-    return "Cette imprimante n'a pas de canal d'impression BLE. Choisissez plutôt \"Bluetooth\" dans Paramètres de l'imprimante.";
+    return "Cette imprimante n'a pas de canal d'impression BLE. Choisissez plutôt « Bluetooth » dans « Paramètres de l'imprimante ».";
   }
 
   get errBtNoPermission(): string {
@@ -421,7 +421,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   get authForgotPassword(): string {
-    return 'Mot de passe oublié ?';
+    return 'Mot de passe oublié ?';
   }
 
   get authHaveResetCode(): string {
@@ -457,7 +457,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   get authNoSessionToken(): string {
-    return "Échec de la connexion : le serveur n'a pas renvoyé de jeton de session.";
+    return "Échec de la connexion : le serveur n'a pas renvoyé de jeton de session.";
   }
 
   get authPassword(): string {
@@ -477,7 +477,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   get authRequestSubtitle(): string {
-    return "Pas de souci ! Saisissez l'e-mail de votre compte et nous vous enverrons un code de réinitialisation.";
+    return "Pas de souci ! Saisissez l'e-mail de votre compte et nous vous enverrons un code de réinitialisation.";
   }
 
   get authResetCode(): string {
@@ -565,11 +565,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   get exitAppMessage(): string {
-    return "Voulez-vous vraiment fermer l'application ?";
+    return "Voulez-vous vraiment fermer l'application ?";
   }
 
   get exitAppTitle(): string {
-    return "Quitter l'application ?";
+    return "Quitter l'application ?";
   }
 
   get navCheckIn(): string {
@@ -681,7 +681,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   get counterHold(): string {
-    return 'Suspendre';
+    return 'Suspendu';
   }
 
   get counterHoldTime(): string {
@@ -773,7 +773,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   get counterOpenFirst(): string {
-    return "Le guichet est fermé. Ouvrez-le d'abord, puis choisissez Pause ou Suspendre.";
+    return "Le guichet est fermé. Ouvrez-le d'abord, puis choisissez Pause ou Suspendu.";
   }
 
   get counterPleaseWait(): string {
@@ -805,11 +805,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   get counterResumeServicePrompt(): string {
-    return 'Reprendre le service à ce guichet ?';
+    return 'Reprendre le service à ce guichet ?';
   }
 
   get counterResumeServing(): string {
-    return 'Reprendre le traitement';
+    return 'Reprendre le service du ticket';
   }
 
   get counterSelectDestination(): string {
@@ -821,7 +821,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   get counterServing(): string {
-    return 'En service..';
+    return 'Service en cours..';
   }
 
   counterServingNumber(text: string): string {
@@ -1029,7 +1029,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   get tokenStatusServing(): string {
-    return 'En service..';
+    return 'Service en cours..';
   }
 
   get tokenStatusTransferred(): string {
@@ -1305,7 +1305,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   get callCenterKeepCallerDetails(): string {
-    return "Conserver les infos de l'appelant";
+    return "Conserver les coordonnées de l'appelant";
   }
 
   get callCenterNoBookings(): string {
@@ -1333,7 +1333,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   get checkInAppointmentSuccess(): string {
-    return 'Arrivée au rendez-vous enregistrée avec succès !';
+    return 'Arrivée au rendez-vous enregistrée avec succès !';
   }
 
   get checkInAppointmentTitle(): string {
@@ -1381,7 +1381,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   get checkInEventSuccess(): string {
-    return "Pass de l'événement vérifié avec succès !";
+    return "Pass de l'événement vérifié avec succès !";
   }
 
   get checkInEventTitle(): string {
@@ -1469,7 +1469,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   get checkInSuccessTitle(): string {
-    return 'Arrivée enregistrée avec succès !';
+    return 'Arrivée enregistrée avec succès !';
   }
 
   get checkInTokenIssued(): string {
@@ -1737,7 +1737,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   get logoutConfirm(): string {
-    return 'Voulez-vous vraiment vous déconnecter de ce guichet ?';
+    return 'Voulez-vous vraiment vous déconnecter de ce guichet ?';
   }
 
   get printerSettings(): string {
@@ -2048,7 +2048,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   get workSummaryEmpty(): string {
-    return 'Aucun rapport pour cette journée pour le moment.';
+    return 'Pas encore de rapport pour cette journée.';
   }
 
   get workSummaryLoadError(): string {

@@ -213,7 +213,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
 
   get errNotFound(): string {
-    return 'मांगी गई चीज़ नहीं मिली।';
+    return 'अनुरोधित आइटम नहीं मिला।';
   }
 
   get errOfflineTitle(): string {
@@ -757,7 +757,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
 
   get counterOnHoldFor(): string {
-    return 'होल्ड पर समय';
+    return 'होल्ड की अवधि';
   }
 
   counterOnHoldNumber(text: string): string {
@@ -913,7 +913,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
 
   get counterTransferTicket(): string {
-    return 'टिकट ट्रांसफ़र करें';
+    return 'टोकन ट्रांसफ़र करें';
   }
 
   get counterTransferTo(): string {
@@ -953,7 +953,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
 
   get tokenLogCalling(): string {
-    return 'कॉल हो रहा है';
+    return 'कॉल किया गया';
   }
 
   get tokenLogCreated(): string {
@@ -969,7 +969,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
 
   get tokenLogServing(): string {
-    return 'सर्व हो रहा है';
+    return 'सर्व किया गया';
   }
 
   tokenLogSummary(
@@ -1525,11 +1525,11 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
 
   get tokenUseScreenQr(): string {
-    return 'गैलरी से विकल्प का उपयोग करें';
+    return '"गैलरी से" विकल्प का उपयोग करें';
   }
 
   get createdBy(): string {
-    return 'बनाने वाले';
+    return 'किसने बनाया';
   }
 
   get date(): string {
@@ -1593,7 +1593,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
 
   get menuGroupFrontDesk(): string {
-    return 'फ्रंट डेस्क';
+    return 'फ़्रंट डेस्क';
   }
 
   get menuReport(): string {
@@ -1904,7 +1904,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
 
   get reportIdleTime(): string {
-    return 'खाली समय';
+    return 'निष्क्रिय समय';
   }
 
   reportMinutes(count: number): string {
@@ -1996,7 +1996,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
 
   get trackerStepCalled(): string {
-    return 'काउंटर पर\nबुलाया गया';
+    return 'काउंटर पर\nकॉल किया गया';
   }
 
   get trackerStepCompleted(): string {

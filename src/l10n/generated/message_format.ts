@@ -28,3 +28,12 @@ export function selectPlural(localeName: string, count: number, forms: PluralFor
       return forms.other;
   }
 }
+
+/**
+ * Wraps an argument in a first-strong isolate (U+2068 … U+2069), so a Latin code or a phone
+ * number keeps its own order inside a right-to-left sentence and does not pull the signs next to
+ * it across. A sign that belongs to the argument ("#", "~", a "-XXXX" suffix) goes inside.
+ */
+export function isolate(text: string): string {
+  return '\u2068' + text + '\u2069';
+}
