@@ -2,6 +2,7 @@ import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { gzipSync } from 'node:zlib';
+import { firstScreenPreloads } from './tools/first_screen_preloads.ts';
 
 // Prints what the first screen costs: the entry chunk, the chunks it imports statically and the
 // CSS it links, gzip-compressed. Lazy routes are listed apart.
@@ -43,7 +44,25 @@ function initialSizeReport(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), initialSizeReport()],
+  plugins: [
+    react(),
+    initialSizeReport(),
+    firstScreenPreloads({
+      // Capacitor loads a plugin's web side on its first call: the start-up reads preferences.
+      always: ['@capacitor/preferences/dist/esm/web.js'],
+      routes: [
+        [
+          '/login/forgot-password',
+          [
+            'src/features/auth/presentation/screens/login_screen.tsx',
+            'src/features/auth/presentation/screens/forgot_password_screen.tsx',
+          ],
+        ],
+        ['/login', ['src/features/auth/presentation/screens/login_screen.tsx']],
+      ],
+      fonts: [/open-sans-latin-wght-normal-[\w-]+\.woff2$/],
+    }),
+  ],
   build: { target: 'es2022', sourcemap: false },
   // The image cache's worker imports SQLite, which finds its .wasm beside its own module: pre-bundling
   // would move the module away from the file, and only an ES worker keeps `import.meta.url`.

@@ -93,8 +93,21 @@ function startQueueServer(port: number): Promise<ChildProcess> {
   });
 }
 
-/** What index.html loads before the app runs: its script, module preloads, style sheets, fonts. */
-function initialLoad(): { js: number; css: number; other: number; files: string[] } {
+function gzipSize(ref: string): number {
+  return gzipSync(readFileSync(join(dist, ref)), { level: 9 }).length;
+}
+
+/**
+ * What index.html loads before the app runs: its script, module preloads, style sheets, fonts;
+ * and by address, the page chunks that its preload script adds.
+ */
+function initialLoad(): {
+  js: number;
+  css: number;
+  other: number;
+  files: string[];
+  routes: [string, string[]][];
+} {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const refs = new Set<string>();
   for (const match of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
@@ -107,12 +120,19 @@ function initialLoad(): { js: number; css: number; other: number; files: string[
   let css = 0;
   let other = 0;
   for (const ref of refs) {
-    const size = gzipSync(readFileSync(join(dist, ref)), { level: 9 }).length;
+    const size = gzipSize(ref);
     if (ref.endsWith('.js')) js += size;
     else if (ref.endsWith('.css')) css += size;
     else other += size;
   }
-  return { js, css, other, files: [...refs] };
+  const routes = /\br=(\[\[.*?\]\]\]);/.exec(html)?.[1];
+  return {
+    js,
+    css,
+    other,
+    files: [...refs],
+    routes: routes ? (JSON.parse(routes) as [string, string[]][]) : [],
+  };
 }
 
 function median(values: number[]): number {
@@ -239,6 +259,10 @@ try {
     `\nindex.html loads ${kb(load.js)} JavaScript, ${kb(load.css)} CSS and ${kb(load.other)} else, gzip`,
   );
   for (const file of load.files) console.log(`  ${file}`);
+  for (const [prefix, files] of load.routes) {
+    const size = files.reduce((sum, file) => sum + gzipSize(file), 0);
+    console.log(`  and on ${prefix}: ${kb(size)} JavaScript of its pages (${files.length} chunks)`);
+  }
   console.log(`\nLighthouse reports: ${reportDir}`);
 } finally {
   chrome.kill();
