@@ -89,13 +89,19 @@ export async function bootstrap(platform: StartupPlatform): Promise<AppStore> {
 
   const store = createAppStore({ overrides, retry: RetryPolicy.retry });
   platform.render(store);
-  // The other languages follow once the first screen is up, so a switch later applies at once.
+  // The other languages follow once the first screen has loaded what it shows (its font, logo
+  // and demo accounts), so a switch later applies at once without slowing the first screen on a
+  // phone network; a language chosen before that loads on its own.
   const preload = () =>
     void Promise.all([loadAllAppLocalizations(), loadDirection('rtl')]).catch(() => {
       // A language that failed to load is loaded again when it is chosen.
     });
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: 3000 });
-  else setTimeout(preload, 1000);
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: 5000 });
+    else setTimeout(preload, 1000);
+  };
+  if (typeof document === 'undefined' || document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
   return store;
 }
 
