@@ -172,7 +172,7 @@ function figures(lhr: Result): RunFigures {
 }
 
 /** The machine's Chromium with the browser tests' flags, headless, open to Lighthouse. */
-async function launchChromium(port: number): Promise<{ port: number; kill(): void }> {
+async function launchChromium(port: number): Promise<{ port: number; kill(): Promise<void> }> {
   const launchOptions = playwrightConfig.use?.launchOptions;
   const executable = launchOptions?.executablePath;
   if (!executable) throw new Error('playwright.config.ts names no Chromium');
@@ -190,9 +190,11 @@ async function launchChromium(port: number): Promise<{ port: number; kill(): voi
     ],
     { stdio: 'ignore' },
   );
-  const kill = () => {
+  const exited = new Promise((done) => child.once('exit', done));
+  const kill = async () => {
     child.kill('SIGTERM');
-    rmSync(profile, { recursive: true, force: true });
+    await exited;
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
   };
   for (let tries = 0; tries < 100; tries++) {
     try {
@@ -203,7 +205,7 @@ async function launchChromium(port: number): Promise<{ port: number; kill(): voi
     }
     await new Promise((done) => setTimeout(done, 100));
   }
-  kill();
+  await kill();
   throw new Error('Chromium did not open its debugging port');
 }
 
@@ -226,13 +228,21 @@ const appPort = await freePort();
 const serverUrl = `http://127.0.0.1:${serverPort}`;
 build(serverUrl);
 const load = initialLoad();
-const queueServer = await startQueueServer(serverPort);
-const web = await serveDist(appPort);
-const chrome = await launchChromium(await freePort());
+const stops: (() => unknown)[] = [];
 mkdirSync(reportDir, { recursive: true });
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 try {
+  const queueServer = await startQueueServer(serverPort);
+  // Killed outright: a polite stop would wait for the browser's keep-alive connections.
+  stops.push(() => queueServer.kill('SIGKILL'));
+  const web = await serveDist(appPort);
+  stops.push(() => {
+    web.closeAllConnections();
+    web.close();
+  });
+  const chrome = await launchChromium(await freePort());
+  stops.push(() => chrome.kill());
   console.log(`\nLighthouse ${runs}x per page, mobile, simulated slow 4G, 4x CPU slowdown`);
   for (const path of pages) {
     const all: RunFigures[] = [];
@@ -265,7 +275,5 @@ try {
   }
   console.log(`\nLighthouse reports: ${reportDir}`);
 } finally {
-  chrome.kill();
-  web.close();
-  queueServer.kill('SIGTERM');
+  for (const stop of stops.reverse()) await stop();
 }
