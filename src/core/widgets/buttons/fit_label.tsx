@@ -6,7 +6,16 @@ import { Box } from '@mui/material';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { TextStyle } from '../../../app/theme/app_typography';
 
-export function FitLabel({ text, textStyle }: { text: string; textStyle: TextStyle }) {
+export function FitLabel({
+  text,
+  textStyle,
+  align = 'center',
+}: {
+  text: string;
+  textStyle: TextStyle;
+  /** Where the label sits when it has room to spare; it shrinks towards the same side. */
+  align?: 'center' | 'start';
+}) {
   const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
   const applied = useRef(1);
@@ -45,13 +54,19 @@ export function FitLabel({ text, textStyle }: { text: string; textStyle: TextSty
         display: 'flex',
         // An overflowing child of a centring flex box spills over both ends alike, so scaling it
         // about its centre brings it back exactly inside.
-        justifyContent: 'center',
+        justifyContent: align === 'center' ? 'center' : 'flex-start',
       }}
     >
       <Box
         component="span"
         ref={inner}
-        sx={{ display: 'inline-block', whiteSpace: 'nowrap', flex: 'none' }}
+        sx={{
+          display: 'inline-block',
+          whiteSpace: 'nowrap',
+          flex: 'none',
+          // The right-to-left styles turn this to the right side.
+          ...(align === 'start' ? { transformOrigin: 'left center' } : {}),
+        }}
         style={scale < 1 ? { transform: `scale(${scale})` } : undefined}
       >
         {text}

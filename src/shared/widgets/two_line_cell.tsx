@@ -1,0 +1,58 @@
+import { Box } from '@mui/material';
+import type { TextStyle } from '../../app/theme/app_typography';
+import { paletteVar, type PaletteRole } from '../../app/theme/palette_role';
+
+/** A text style with its colour. */
+export interface CellText {
+  readonly style: TextStyle;
+  readonly color: PaletteRole;
+}
+
+export interface TwoLineCellProps {
+  readonly first: string;
+  readonly second: string;
+  readonly firstStyle: CellText;
+  readonly secondStyle: CellText;
+}
+
+const oneLine = {
+  display: 'block',
+  maxWidth: '100%',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+} as const;
+
+/** Two single-line texts, one over the other, 8 apart, each cut with an ellipsis. */
+export function TwoLineCell({ first, second, firstStyle, secondStyle }: TwoLineCellProps) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        gap: '8px',
+        minWidth: 0,
+      }}
+    >
+      <Box
+        component="span"
+        sx={{ ...firstStyle.style, color: paletteVar(firstStyle.color), ...oneLine }}
+      >
+        {first}
+      </Box>
+      <Box
+        component="span"
+        sx={{
+          ...secondStyle.style,
+          color: paletteVar(secondStyle.color),
+          ...oneLine,
+          // An empty second line keeps its height.
+          minHeight: `${secondStyle.style.fontSize * secondStyle.style.lineHeight}px`,
+        }}
+      >
+        {second}
+      </Box>
+    </Box>
+  );
+}
