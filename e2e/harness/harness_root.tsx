@@ -13,7 +13,7 @@ import { BrandConfig } from '../../src/app/branding/brand_config';
 import { NoticeHost } from '../../src/core/extensions/context_x';
 import { AppLocalizationsScope } from '../../src/core/extensions/l10n_x';
 import { OverlayHost } from '../../src/core/widgets/overlays/overlay_host';
-import { createAppStore, type AppStore } from '../../src/core/state/provider';
+import { createAppStore, type AppStore, type Override } from '../../src/core/state/provider';
 import {
   L10n,
   loadAllAppLocalizations,
@@ -26,11 +26,17 @@ export interface HarnessContext {
 }
 
 // Every language is loaded first, so a page may also show texts of languages other than its own.
-export function mountHarness(page: (context: HarnessContext) => ReactNode): void {
-  void Promise.all([loadAllAppLocalizations(), loadDirection('rtl')]).then(() => mount(page));
+// `overrides` go into the page's store, which the overlays share.
+export function mountHarness(
+  page: (context: HarnessContext) => ReactNode,
+  { overrides = [] }: { overrides?: readonly Override[] } = {},
+): void {
+  void Promise.all([loadAllAppLocalizations(), loadDirection('rtl')]).then(() =>
+    mount(page, overrides),
+  );
 }
 
-function mount(page: (context: HarnessContext) => ReactNode): void {
+function mount(page: (context: HarnessContext) => ReactNode, overrides: readonly Override[]): void {
   const params = new URLSearchParams(location.search);
   const lang = params.get('lang') ?? 'en';
   const catalog = lookupAppLocalizations(lang);
@@ -38,7 +44,7 @@ function mount(page: (context: HarnessContext) => ReactNode): void {
   const direction = themeDirectionOf(lang);
   document.documentElement.lang = lang;
   document.documentElement.dir = direction;
-  const store = createAppStore();
+  const store = createAppStore({ overrides });
   const theme = AppTheme.from(AppPalette.fromBrand(new BrandConfig()), direction);
   const root = document.getElementById('root');
   if (!root) throw new Error('harness page without #root');

@@ -29,6 +29,11 @@ export class ValueNotifier<T> implements ValueListenable<T> {
     for (const listener of [...this.#listeners]) listener();
   }
 
+  /** The same as assigning `value`, for views that hold the notifier in their state. */
+  set(next: T): void {
+    this.value = next;
+  }
+
   subscribe(listener: () => void): () => void {
     this.#listeners.add(listener);
     return () => {
