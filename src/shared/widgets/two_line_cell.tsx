@@ -35,14 +35,17 @@ export function TwoLineCell({ first, second, firstStyle, secondStyle }: TwoLineC
         minWidth: 0,
       }}
     >
+      {/* Each text takes its own direction: a phone number reads left to right in Arabic too. */}
       <Box
         component="span"
+        dir="auto"
         sx={{ ...firstStyle.style, color: paletteVar(firstStyle.color), ...oneLine }}
       >
         {first}
       </Box>
       <Box
         component="span"
+        dir="auto"
         sx={{
           ...secondStyle.style,
           color: paletteVar(secondStyle.color),
