@@ -29,6 +29,8 @@ interface Gesture {
   readonly startX: number;
   readonly startY: number;
   pulling: boolean;
+  /** How far the spinner has come. */
+  distance: number;
 }
 
 export interface PullToRefreshProps {
@@ -40,9 +42,9 @@ export interface PullToRefreshProps {
 export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState<Pull>({ phase: 'idle' });
-  const latest = useRef({ onRefresh, pull });
+  const latest = useRef(onRefresh);
   useEffect(() => {
-    latest.current = { onRefresh, pull };
+    latest.current = onRefresh;
   });
   const enabled = onRefresh !== undefined;
 
@@ -50,16 +52,14 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
     const element = scroller.current;
     if (!element || !enabled) return;
     let gesture: Gesture | null = null;
+    let refreshing = false;
     let live = true;
 
     const start = (event: TouchEvent) => {
       const touch = event.touches[0];
       gesture =
-        event.touches.length === 1 &&
-        touch !== undefined &&
-        element.scrollTop <= 0 &&
-        latest.current.pull.phase !== 'refreshing'
-          ? { startX: touch.clientX, startY: touch.clientY, pulling: false }
+        event.touches.length === 1 && touch !== undefined && element.scrollTop <= 0 && !refreshing
+          ? { startX: touch.clientX, startY: touch.clientY, pulling: false, distance: 0 }
           : null;
     };
     const move = (event: TouchEvent) => {
@@ -78,25 +78,22 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
       }
       // The page itself must not move (nor the browser start its own refresh) while pulling.
       if (event.cancelable) event.preventDefault();
-      const distance = Math.min(PULL_MAX_PX, Math.max(0, dy - TOUCH_SLOP_PX) * PULL_RESISTANCE);
-      setPull({ phase: 'dragging', distance });
+      gesture.distance = Math.min(PULL_MAX_PX, Math.max(0, dy - TOUCH_SLOP_PX) * PULL_RESISTANCE);
+      setPull({ phase: 'dragging', distance: gesture.distance });
     };
     const end = () => {
-      const pulled = gesture?.pulling === true;
+      const ended = gesture;
       gesture = null;
-      if (!pulled) return;
-      const current = latest.current;
-      const refresh = current.onRefresh;
-      if (
-        current.pull.phase !== 'dragging' ||
-        current.pull.distance < PULL_TRIGGER_PX ||
-        !refresh
-      ) {
+      if (!ended?.pulling) return;
+      const refresh = latest.current;
+      if (ended.distance < PULL_TRIGGER_PX || !refresh) {
         setPull({ phase: 'idle' });
         return;
       }
+      refreshing = true;
       setPull({ phase: 'refreshing' });
       void refresh().finally(() => {
+        refreshing = false;
         if (live) setPull({ phase: 'idle' });
       });
     };
