@@ -60,6 +60,23 @@ for (const lang of LANGS) {
     });
   });
 
+  test.describe(`pull on a scrolled page (${lang})`, () => {
+    test('a drag down from further down the page scrolls it and does not refresh', async ({
+      page,
+    }) => {
+      const texts = await open(page, 'pages', lang);
+      const scroller = page.locator('main > div > div').first();
+      expect(
+        await scroller.evaluate((element) => element.scrollHeight > element.clientHeight + 150),
+      ).toBe(true);
+      await scroller.evaluate((element) => element.scrollTo(0, 150));
+      await pull(page, scroller, 100);
+      await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeLessThan(150);
+      await expect(page.getByRole('status', { name: texts.loading })).toHaveCount(0);
+      await expect(page.getByTestId('refreshes')).toHaveText('Refreshes: 0');
+    });
+  });
+
   test.describe(`booking list (${lang})`, () => {
     test('lays a row out as serial and time, name and phone, status, details button', async ({
       page,
@@ -204,6 +221,24 @@ test.describe('page body', () => {
     // The failure's own message: it is already worded for the user.
     await expect(body.getByText('The server failed.')).toBeVisible();
     await expect(body.getByText('Loaded 1')).toHaveCount(0);
+  });
+});
+
+test.describe('loading view', () => {
+  test('spins while motion is allowed and stands still as an open ring with reduced motion', async ({
+    page,
+  }) => {
+    await open(page, 'states', 'en', 'loading');
+    const spinner = page.getByRole('status', { name: 'Loading...' });
+    const running = () =>
+      spinner.evaluate(
+        (element) =>
+          element.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length,
+      );
+    expect(await running()).toBeGreaterThan(0);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await expect.poll(running).toBe(0);
+    await expect(spinner.locator('circle')).toHaveCount(1);
   });
 });
 

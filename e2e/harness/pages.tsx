@@ -142,23 +142,31 @@ function ScaffoldsPage() {
       <PageCard
         title={l10n.details}
         body={
-          <Box sx={{ display: 'flex', gap: '16px' }}>
-            <Box sx={{ width: 54 }}>
-              <TwoLineCell
-                first="01"
-                second="9:30 AM"
-                firstStyle={{ style: AppTypography.row, color: 'textSecondary' }}
-                secondStyle={{ style: AppTypography.rowSemiBold, color: 'textPrimary' }}
-              />
-            </Box>
-            <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
-              <TwoLineCell
-                first="A name long enough to be cut with an ellipsis on a phone-width screen"
-                second="+1 555 0100"
-                firstStyle={{ style: AppTypography.rowSemiBold, color: 'textPrimary' }}
-                secondStyle={{ style: AppTypography.row, color: 'textSecondary' }}
-              />
-            </Box>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+            {Array.from({ length: 12 }, (_, index) => (
+              <Box key={index} sx={{ display: 'flex', gap: '16px' }}>
+                <Box sx={{ width: 54, flex: 'none' }}>
+                  <TwoLineCell
+                    first={String(index + 1).padStart(2, '0')}
+                    second={`${9 + (index % 4)}:30 AM`}
+                    firstStyle={{ style: AppTypography.row, color: 'textSecondary' }}
+                    secondStyle={{ style: AppTypography.rowSemiBold, color: 'textPrimary' }}
+                  />
+                </Box>
+                <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+                  <TwoLineCell
+                    first={
+                      index === 0
+                        ? 'A name long enough to be cut with an ellipsis on a phone-width screen'
+                        : `Caller ${index + 1}`
+                    }
+                    second={`+1 555 01${String(index).padStart(2, '0')}`}
+                    firstStyle={{ style: AppTypography.rowSemiBold, color: 'textPrimary' }}
+                    secondStyle={{ style: AppTypography.row, color: 'textSecondary' }}
+                  />
+                </Box>
+              </Box>
+            ))}
           </Box>
         }
       />
