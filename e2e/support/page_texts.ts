@@ -29,7 +29,7 @@ export type PageTexts = typeof en;
 
 const ar: PageTexts = {
   appointments: 'المواعيد',
-  total: (count: number) => `(الإجمالي - ${count})`,
+  total: (count: number) => `(الإجمالي - \u2068${count}\u2069)`,
   nothingFound: 'لم يتم العثور على أي نتائج.',
   noAppointments: 'لا توجد مواعيد بعد.',
   viewDetails: 'عرض التفاصيل',
@@ -43,7 +43,7 @@ const ar: PageTexts = {
   tryAgain: 'حاول مرة أخرى',
   offlineTitle: 'أنت غير متصل بالإنترنت',
   waitingForNetwork: 'سنعيد الاتصال تلقائيًا عند عودتك إلى الإنترنت.',
-  retryingIn: (seconds: number) => `إعادة المحاولة تلقائيًا خلال ${seconds} ث`,
+  retryingIn: (seconds: number) => `إعادة المحاولة تلقائيًا خلال \u2068${seconds}\u2069 ث`,
   lookingUp: 'جارٍ البحث عن المتصل',
   fromCall: 'الرقم مأخوذ من المكالمة على هذا الهاتف. تأكّد منه مع المتصل.',
   phone: 'الهاتف',
