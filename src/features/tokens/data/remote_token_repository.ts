@@ -1,0 +1,57 @@
+import type { ApiClient } from '../../../core/network/api_client';
+import { ApiEndpoints } from '../../../core/network/api_endpoints';
+import { ApiErrorKind, ApiException } from '../../../core/network/api_exception';
+import {
+  copyJsonMap,
+  isJsonMap,
+  JsonReader,
+  type JsonMap,
+} from '../../../core/network/json_reader';
+import { L10n } from '../../../l10n/generated/app_localizations';
+import { Token } from '../domain/token';
+import type { TokenLookup, TokenRepository } from '../domain/token_repository';
+
+export class RemoteTokenRepository implements TokenRepository {
+  private readonly _api: ApiClient;
+
+  constructor(api: ApiClient) {
+    this._api = api;
+  }
+
+  async details(lookup: TokenLookup): Promise<Token> {
+    const id = lookup.id ?? '';
+    // The client leaves out absent values, so a lookup by nothing asks with an empty query.
+    const reply =
+      id !== ''
+        ? await this._api.get(ApiEndpoints.tokenDetails(id))
+        : await this._api.get('/token/details', {
+            query: { token_number: lookup.number, qr_code: lookup.qrCode },
+          });
+    return RemoteTokenRepository._token(reply.data);
+  }
+
+  async addNote(tokenId: string, note: string, tokenNumber?: string | null): Promise<string> {
+    const body: JsonMap = { token_id: tokenId };
+    if (tokenNumber !== undefined && tokenNumber !== null) body['token_number'] = tokenNumber;
+    body['note'] = note.trim();
+    const reply = await this._api.post('/token/add-note', body);
+    return reply.message ?? L10n.current.tokenNoteAddedTo(tokenNumber ?? L10n.current.tokenWord);
+  }
+
+  /**
+   * The token of a reply: under "token", or the data itself. A log sent beside the token (always
+   * read from the data, not the token) goes with it.
+   */
+  static _token(data: Readonly<JsonMap>): Token {
+    const nested = Object.hasOwn(data, 'token') ? data['token'] : null;
+    const fromKey = isJsonMap(nested);
+    const json = copyJsonMap(fromKey ? nested : data);
+    const log = JsonReader.pick(data, ['activity_logs', 'activity_log']);
+    if (fromKey && log !== null) json['activity_logs'] = log;
+    const token = Token.fromJson(json);
+    if (token.id === '' && token.number === '') {
+      throw new ApiException(ApiErrorKind.server, L10n.current.tokenInvalidFromServer);
+    }
+    return token;
+  }
+}

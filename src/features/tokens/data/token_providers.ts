@@ -1,0 +1,20 @@
+import { apiClientProvider } from '../../../core/network/network_providers';
+import { family, futureProvider, provider } from '../../../core/state/provider';
+import type { TokenRepository } from '../domain/token_repository';
+import { RemoteTokenRepository } from './remote_token_repository';
+
+export const tokenRepositoryProvider = provider<TokenRepository>(
+  (ref) => new RemoteTokenRepository(ref.watch(apiClientProvider)),
+  { name: 'tokenRepositoryProvider' },
+);
+
+/**
+ * One token's details by id. An entry is dropped with its last watcher, so every opening of the
+ * details asks the server again; watchers at the same time share one request.
+ */
+export const tokenDetailsProvider = family((id: string) =>
+  futureProvider((ref) => ref.watch(tokenRepositoryProvider).details({ id }), {
+    autoDispose: true,
+    name: `tokenDetailsProvider(${id})`,
+  }),
+);
