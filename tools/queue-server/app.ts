@@ -2,11 +2,14 @@
 // for development and tests. Not part of the app.
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { ServerClock } from './clock.ts';
 import { Control, controlMiddleware, controlRoutes } from './control.ts';
 import { fail } from './envelope.ts';
 import { createState, type ServerState } from './state.ts';
 import { authRoutes } from './routes/auth.ts';
+import { counterRoutes } from './routes/counter.ts';
 import { mediaRoutes } from './routes/media.ts';
+import { tokenRoutes } from './routes/tokens.ts';
 
 export interface QueueServerOptions {
   /** Mounts the control routes under /__control (never on by default). */
@@ -21,10 +24,11 @@ export interface QueueServer {
 }
 
 export function createQueueServer(options: QueueServerOptions = {}): QueueServer {
-  let state = createState();
+  const clock = new ServerClock();
+  let state = createState(clock);
   // Routes read the state through this, so a reset reaches them without remounting anything.
   const getState = () => state;
-  const control = new Control();
+  const control = new Control(clock);
   const app = new Hono();
 
   app.use(
@@ -53,7 +57,8 @@ export function createQueueServer(options: QueueServerOptions = {}): QueueServer
       controlRoutes(
         control,
         () => {
-          state = createState();
+          clock.reset();
+          state = createState(clock);
         },
         getState,
       ),
@@ -62,6 +67,8 @@ export function createQueueServer(options: QueueServerOptions = {}): QueueServer
 
   const api = new Hono();
   api.route('/', authRoutes(getState));
+  api.route('/', counterRoutes(getState));
+  api.route('/', tokenRoutes(getState));
   app.route('/api/v1', api);
   app.route('/media', mediaRoutes(getState));
 

@@ -1,6 +1,8 @@
 // Test-only control of the stand-in: script the next replies of a path, read the request log,
 // reset the state. Mounted only in test mode.
 import { Hono, type Context, type MiddlewareHandler } from 'hono';
+import type { ServerClock } from './clock.ts';
+import { seedQueue } from './queue-seed.ts';
 import type { ServerState } from './state.ts';
 
 export interface ScriptedReply {
@@ -29,9 +31,24 @@ export interface LoggedRequest {
   readonly at: number;
 }
 
+/** The body of POST /__control/clock. */
+export interface ClockSetting {
+  /** The time to put the clock at: ISO 8601 text or milliseconds since the epoch. */
+  now?: string | number;
+  /** Hold the clock at that time instead of letting it run on from there. */
+  stopped?: boolean;
+  /** Move the clock by this many milliseconds, without building the day again. */
+  advanceMs?: number;
+}
+
 export class Control {
   readonly scripts: ScriptedReply[] = [];
   readonly log: LoggedRequest[] = [];
+  readonly clock: ServerClock;
+
+  constructor(clock: ServerClock) {
+    this.clock = clock;
+  }
 
   take(method: string, path: string): ScriptedReply | undefined {
     const index = this.scripts.findIndex(
@@ -69,7 +86,7 @@ export function controlMiddleware(control: Control): MiddlewareHandler {
       query: c.req.query(),
       headers: redactHeaders(Object.fromEntries(c.req.raw.headers)),
       body: redactBody(await readBody(c)),
-      at: Date.now(),
+      at: control.clock.now(),
     });
     const script = control.take(c.req.method, c.req.path);
     if (!script) return next();
@@ -147,6 +164,26 @@ export function controlRoutes(
     return c.json({ queued: control.scripts.length });
   });
   app.get('/requests', (c) => c.json(control.log));
+  // Setting the time builds the day's queue again around it, so seeded times and day windows
+  // follow; accounts and sessions stay. Moving it only lets time pass.
+  app.get('/clock', (c) => c.json(clockJson(control.clock)));
+  app.post('/clock', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as ClockSetting;
+    const clock = control.clock;
+    if (body.now !== undefined) {
+      const at = typeof body.now === 'number' ? body.now : Date.parse(body.now);
+      if (!Number.isFinite(at))
+        return c.json({ error: 'now must be ISO 8601 text or epoch ms' }, 400);
+      clock.set(at, { stopped: body.stopped ?? false });
+      seedQueue(getState(), clock.now());
+    } else if (body.stopped !== undefined) {
+      clock.set(clock.now(), { stopped: body.stopped });
+    }
+    if (typeof body.advanceMs === 'number' && Number.isFinite(body.advanceMs)) {
+      clock.advance(body.advanceMs);
+    }
+    return c.json(clockJson(clock));
+  });
   app.post('/reset', (c) => {
     control.clear();
     reset();
@@ -157,4 +194,8 @@ export function controlRoutes(
   app.get('/pings', (c) => c.json(getState().pings));
   app.get('/devices', (c) => c.json([...getState().devices.values()]));
   return app;
+}
+
+function clockJson(clock: ServerClock) {
+  return { now: new Date(clock.now()).toISOString(), stopped: clock.stopped };
 }

@@ -20,7 +20,11 @@ export function openSession(
   deviceUuid: string | null,
 ): string {
   const token = newSessionToken();
-  state.sessions.set(digest(token), { staffId: staff.id, deviceUuid, createdAt: Date.now() });
+  state.sessions.set(digest(token), {
+    staffId: staff.id,
+    deviceUuid,
+    createdAt: state.clock.now(),
+  });
   return token;
 }
 

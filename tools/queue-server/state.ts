@@ -1,6 +1,9 @@
 // The mutable in-memory state of one run of the stand-in, built fresh from the seed at start and
 // on every reset. Routes change it; nothing is written to disk.
+import type { ServerClock } from './clock.ts';
 import { hashPassword } from './credentials.ts';
+import type { QueueState } from './queue.ts';
+import { seedQueue } from './queue-seed.ts';
 import * as seed from './seed.ts';
 
 export interface StaffRecord {
@@ -59,8 +62,12 @@ export interface PingRecord {
 }
 
 export interface ServerState {
+  /** The server's one clock; it outlives the states built from the seed. */
+  clock: ServerClock;
   organisation: seed.SeedOrganisation;
+  categories: seed.SeedCategory[];
   services: seed.SeedService[];
+  tokenTypes: seed.SeedTokenTypeOption[];
   counters: seed.SeedCounter[];
   staff: StaffRecord[];
   /** Keyed by the SHA-256 digest of the bearer token, never by the token itself. */
@@ -70,12 +77,17 @@ export interface ServerState {
   outbox: MailRecord[];
   devices: Map<string, DeviceRecord>;
   pings: PingRecord[];
+  /** The day's queue, seeded at the clock's time (again whenever a test sets the clock). */
+  queue: QueueState;
 }
 
-export function createState(): ServerState {
-  return {
+export function createState(clock: ServerClock): ServerState {
+  const state: ServerState = {
+    clock,
     organisation: structuredClone(seed.organisation),
+    categories: structuredClone(seed.categories),
     services: structuredClone(seed.services),
+    tokenTypes: structuredClone(seed.tokenTypes),
     counters: structuredClone(seed.counters),
     staff: seed.staff.map((s) => ({
       id: s.id,
@@ -93,7 +105,10 @@ export function createState(): ServerState {
     outbox: [],
     devices: new Map(),
     pings: [],
+    queue: { tokens: [], desks: new Map(), nextTokenId: 1, lastNumbers: new Map(), replies: 0 },
   };
+  seedQueue(state, clock.now());
+  return state;
 }
 
 export function findStaffByEmail(state: ServerState, email: string): StaffRecord | undefined {

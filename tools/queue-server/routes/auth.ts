@@ -85,7 +85,7 @@ export function authRoutes(getState: () => ServerState): Hono<SessionEnv> {
         staffId: staff.id,
         facts,
         signedIn: true,
-        lastSeenAt: Date.now(),
+        lastSeenAt: state.clock.now(),
       });
     }
     const token = openSession(state, staff, deviceUuid);
@@ -115,7 +115,7 @@ export function authRoutes(getState: () => ServerState): Hono<SessionEnv> {
     const device = uuid === undefined ? undefined : state.devices.get(uuid);
     if (device) {
       device.signedIn = false;
-      device.lastSeenAt = Date.now();
+      device.lastSeenAt = state.clock.now();
     }
     return ok(c, null, 'Logged out successfully.', 'result');
   });
@@ -126,7 +126,7 @@ export function authRoutes(getState: () => ServerState): Hono<SessionEnv> {
     if (errors) return invalid(c, errors);
 
     const state = getState();
-    const now = Date.now();
+    const now = state.clock.now();
     const deviceUuid = trimmed(input, 'device_uuid')!;
     state.pings.push({
       at: now,
@@ -153,7 +153,7 @@ export function authRoutes(getState: () => ServerState): Hono<SessionEnv> {
 
     // A new request voids the previous code.
     const code = newResetCode();
-    const now = Date.now();
+    const now = state.clock.now();
     state.resetCodes.set(staff.id, {
       codeDigest: digest(code),
       expiresAt: now + RESET_CODE_LIFETIME_MS,
@@ -183,7 +183,7 @@ export function authRoutes(getState: () => ServerState): Hono<SessionEnv> {
     if (!staff) return invalid(c, { email: [UNKNOWN_EMAIL] });
 
     const record = state.resetCodes.get(staff.id);
-    if (!record || record.expiresAt <= Date.now()) {
+    if (!record || record.expiresAt <= state.clock.now()) {
       state.resetCodes.delete(staff.id);
       return invalid(c, { token: [INVALID_CODE] });
     }
