@@ -15,6 +15,7 @@ import {
   overrideWith,
   overrideWithValue,
   type AppStore,
+  type Override,
 } from '../core/state/provider';
 import { DeviceSessionStorage } from '../core/storage/device_session_storage';
 import { sessionStorageProvider } from '../core/storage/session_storage';
@@ -57,6 +58,7 @@ export interface AuthHarness {
 export function authHarness(
   baseUrl: string,
   seed: (h: Omit<AuthHarness, 'store'>) => void = () => {},
+  overrides: readonly Override[] = [],
 ): AuthHarness {
   const secureStore = new MemorySecureStore();
   const preferences = new MemoryPreferences();
@@ -68,6 +70,7 @@ export function authHarness(
       overrideWith(httpClientProvider, (ref) => buildHttpClient(ref, baseUrl)),
       overrideWithValue(apiConfiguredProvider, true),
       overrideWithValue(deviceTelemetryProvider, new FixedTelemetry(storage)),
+      ...overrides,
     ],
   });
   return { store, storage, secureStore, preferences };

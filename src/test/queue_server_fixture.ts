@@ -3,7 +3,11 @@
 import { serve, type ServerType } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 import { createQueueServer } from '../../tools/queue-server/app.ts';
-import type { LoggedRequest, ScriptedReply } from '../../tools/queue-server/control.ts';
+import type {
+  ClockSetting,
+  LoggedRequest,
+  ScriptedReply,
+} from '../../tools/queue-server/control.ts';
 
 export interface RunningQueueServer {
   /** The API base of the server ("http://127.0.0.1:port/api/v1"). */
@@ -12,8 +16,10 @@ export interface RunningQueueServer {
   requests(): Promise<LoggedRequest[]>;
   /** The next matching requests get these replies instead of the routes'. */
   script(...replies: ScriptedReply[]): Promise<void>;
-  /** A fresh state from the seed: sessions ended, scripts and the log cleared. */
+  /** A fresh state from the seed: sessions ended, scripts and the log cleared, the clock real. */
   reset(): Promise<void>;
+  /** Sets or moves the server's clock; setting it seeds the day's queue around the new time. */
+  setClock(setting: ClockSetting): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -41,6 +47,13 @@ export async function startQueueServer(): Promise<RunningQueueServer> {
     },
     async reset() {
       await control('/reset', { method: 'POST' });
+    },
+    async setClock(setting) {
+      await control('/clock', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(setting),
+      });
     },
     close: () =>
       new Promise<void>((resolve, reject) => {

@@ -76,7 +76,8 @@ export function counterRoutes(getState: () => ServerState): Hono<SessionEnv> {
     } else if (form === 1) {
       // The flat dashboard without its figures: incomplete, the desk reloads.
       const { statistics: _statistics, ...rest } = dashboardJson(state, counter, now, 1);
-      data = { ...rest, token: tokenJson(state, token, 1, now) };
+      // The number of the acted-on token comes as "number" here, never as "token_no".
+      data = { ...rest, token: tokenJson(state, token, 2, now) };
     } else {
       // The acted-on token stands for the desk's token.
       const { active_token, ...rest } = dashboardJson(state, counter, now, 2);

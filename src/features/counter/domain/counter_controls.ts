@@ -44,13 +44,13 @@ export class CounterControls implements CounterControlFlags {
   }
 
   /** No token: only next call. */
-  static readonly empty = controls('NNNNNYNN');
+  static readonly empty = new CounterControls(flagRow('NNNNNYNN'));
   /** A token being called: start serving, recall, no-show and next call. */
-  static readonly calling = controls('YNYYNYNN');
+  static readonly calling = new CounterControls(flagRow('YNYYNYNN'));
   /** A token being served: complete, recall, transfer and pause. */
-  static readonly serving = controls('YYYNYNYN');
+  static readonly serving = new CounterControls(flagRow('YYYNYNYN'));
   /** A token on hold: recall, next call and resume. */
-  static readonly hold = controls('NYYNNYYY');
+  static readonly hold = new CounterControls(flagRow('NYYNNYYY'));
 
   /** The preset of a session, used when the server sends no buttons. */
   static preset(session: SessionStatus): CounterControls {
@@ -84,10 +84,10 @@ function definedOnly(changes: Partial<CounterControlFlags>): Partial<CounterCont
   return Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
 }
 
-/** A preset from its row of Y and N, in flag order. */
-function controls(row: string): CounterControls {
+/** The flags of a preset from its row of Y and N, in flag order. */
+function flagRow(row: string): CounterControlFlags {
   const flag = (index: number) => row[index] === 'Y';
-  return new CounterControls({
+  return {
     primaryEnabled: flag(0),
     primaryCompletes: flag(1),
     recallEnabled: flag(2),
@@ -96,5 +96,5 @@ function controls(row: string): CounterControls {
     nextCallEnabled: flag(5),
     pauseEnabled: flag(6),
     pauseResumes: flag(7),
-  });
+  };
 }
