@@ -12,7 +12,6 @@ import { CounterSnapshot } from '../domain/counter_snapshot';
 import { CounterStatus } from '../domain/counter_status';
 import { TokenTab } from '../domain/token_tab';
 import { TransferDestination } from '../domain/transfer_destination';
-import { TransferTargetType } from '../domain/transfer_target_type';
 
 const PAGE_SIZE = 10;
 
@@ -41,7 +40,7 @@ export class RemoteCounterRepository implements CounterRepository {
 
   async tokens(page: number, search: string, tab: TokenTab): Promise<Token[]> {
     const reply = await this._api.get('/counter/tokens', {
-      query: { tab: TokenTab.wire(tab), search: search.trim(), limit: PAGE_SIZE, page },
+      query: { tab, search: search.trim(), limit: PAGE_SIZE, page },
     });
     const now = this._clock();
     return JsonReader.list(reply.data, 'items', { or: ['tokens', 'data'] }).map((json) =>
@@ -103,7 +102,7 @@ export class RemoteCounterRepository implements CounterRepository {
       '/counter/transfer',
       {
         token_id: tokenId,
-        target_type: TransferTargetType.wire(destination.type),
+        target_type: destination.type,
         target_id: destination.id,
       },
       (number) => CounterActionMessages.transferred(number, destination.name),
@@ -118,10 +117,8 @@ export class RemoteCounterRepository implements CounterRepository {
   }
 
   setStatus(status: CounterStatus): Promise<CounterActionResult> {
-    return this._action(
-      '/counter/counter-status-toggle',
-      { status: CounterStatus.wire(status) },
-      () => CounterActionMessages.statusSet(status),
+    return this._action('/counter/counter-status-toggle', { status }, () =>
+      CounterActionMessages.statusSet(status),
     );
   }
 

@@ -198,12 +198,7 @@ describe('CounterStatus.parse', () => {
   });
 
   it('sends each status by its wire word and labels it', () => {
-    expect(CounterStatus.values.map(CounterStatus.wire)).toEqual([
-      'open',
-      'break',
-      'hold',
-      'closed',
-    ]);
+    expect(CounterStatus.values).toEqual(['open', 'break', 'hold', 'closed']);
     expect(CounterStatus.values.map(CounterStatus.label)).toEqual([
       'Open',
       'Break',

@@ -1,26 +1,22 @@
 import { L10n } from '../../../l10n/generated/app_localizations';
 import { normaliseTokenWord, wordTable } from '../../tokens/domain/token_word';
 
-/** The counter's service status, apart from any token at the desk. */
+/**
+ * The counter's service status, apart from any token at the desk; each member is the word the
+ * status change sends.
+ */
 const members = {
   open: 'open',
-  onBreak: 'onBreak',
+  onBreak: 'break',
   hold: 'hold',
   closed: 'closed',
 } as const;
 
 export type CounterStatus = (typeof members)[keyof typeof members];
 
-const WIRE: Readonly<Record<CounterStatus, string>> = {
-  open: 'open',
-  onBreak: 'break',
-  hold: 'hold',
-  closed: 'closed',
-};
-
 const WORDS = wordTable<CounterStatus>({
   open: ['open', 'on', 'opened', 'active'],
-  onBreak: ['break', 'on_break', 'onbreak'],
+  break: ['break', 'on_break', 'onbreak'],
   hold: ['hold', 'on_hold', 'paused'],
   closed: ['closed', 'close', 'off', 'inactive'],
 });
@@ -36,11 +32,6 @@ export const CounterStatus = {
     members.closed,
   ] satisfies readonly CounterStatus[],
 
-  /** The word the status change sends ("open", "break", "hold", "closed"). */
-  wire(status: CounterStatus): string {
-    return WIRE[status];
-  },
-
   /**
    * The status for a server word, or null for a word it does not know: the dashboard then asks
    * the counter's flags instead.
@@ -53,13 +44,13 @@ export const CounterStatus = {
   label(status: CounterStatus): string {
     const l10n = L10n.current;
     switch (status) {
-      case 'open':
+      case members.open:
         return l10n.counterOpen;
-      case 'onBreak':
+      case members.onBreak:
         return l10n.counterBreak;
-      case 'hold':
+      case members.hold:
         return l10n.counterHold;
-      case 'closed':
+      case members.closed:
         return l10n.counterClosed;
     }
   },

@@ -1,21 +1,14 @@
 import { L10n } from '../../../l10n/generated/app_localizations';
 
-/** The tabs of the desk's token list; the wire word is the list's "tab" query. */
+/** The tabs of the desk's token list; each member is the list's "tab" query word. */
 const members = {
-  nextCall: 'nextCall',
-  served: 'served',
-  hold: 'hold',
-  noShow: 'noShow',
-} as const;
-
-export type TokenTab = (typeof members)[keyof typeof members];
-
-const WIRE: Readonly<Record<TokenTab, string>> = {
   nextCall: 'next_call',
   served: 'served',
   hold: 'hold',
   noShow: 'no_show',
-};
+} as const;
+
+export type TokenTab = (typeof members)[keyof typeof members];
 
 export const TokenTab = {
   ...members,
@@ -28,21 +21,17 @@ export const TokenTab = {
     members.noShow,
   ] satisfies readonly TokenTab[],
 
-  wire(tab: TokenTab): string {
-    return WIRE[tab];
-  },
-
   /** The tab's label in the current language. */
   label(tab: TokenTab): string {
     const l10n = L10n.current;
     switch (tab) {
-      case 'nextCall':
+      case members.nextCall:
         return l10n.counterTabNextCall;
-      case 'served':
+      case members.served:
         return l10n.counterTabServed;
-      case 'hold':
+      case members.hold:
         return l10n.counterHold;
-      case 'noShow':
+      case members.noShow:
         return l10n.noShow;
     }
   },

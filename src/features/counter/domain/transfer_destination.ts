@@ -77,9 +77,8 @@ export class TransferDestination {
       (json) => TransferDestination.fromJson(json),
     );
     for (const type of TransferTargetType.values) {
-      const word = TransferTargetType.wire(type);
-      const aliases = type === TransferTargetType.staff ? [word, 'users'] : [word];
-      for (const json of JsonReader.list(data, `${word}s`, { or: aliases })) {
+      const aliases = type === TransferTargetType.staff ? [type, 'users'] : [type];
+      for (const json of JsonReader.list(data, `${type}s`, { or: aliases })) {
         all.push(TransferDestination.fromJson(json, type));
       }
     }

@@ -1,6 +1,6 @@
 import { L10n } from '../../../l10n/generated/app_localizations';
 
-/** What a token can be transferred to; each member's wire word is its name. */
+/** What a token can be transferred to; each member is the word the transfer sends. */
 const members = {
   service: 'service',
   counter: 'counter',
@@ -25,11 +25,6 @@ export const TransferTargetType = {
 
   /** The members in their order. */
   values: [members.service, members.counter, members.staff] satisfies readonly TransferTargetType[],
-
-  /** The word the transfer sends as "target_type". */
-  wire(type: TransferTargetType): string {
-    return type;
-  },
 
   /** The type for a server word (singular or plural, "user" for staff), or null. */
   parse(text: string | null | undefined): TransferTargetType | null {

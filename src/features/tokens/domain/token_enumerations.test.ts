@@ -23,7 +23,7 @@ describe('token enumerations', () => {
   });
 
   it('sends the token types by their own wire words', () => {
-    expect(TokenType.values.map(TokenType.wire)).toEqual(['normal', 'vip', 'express']);
+    expect(TokenType.values).toEqual(['normal', 'vip', 'express']);
   });
 
   it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(

@@ -1,24 +1,21 @@
 import { L10n } from '../../../l10n/generated/app_localizations';
 import { normaliseTokenWord, wordTable } from './token_word';
 
-/** The kind of a token, chosen when it is issued; tokens read from the server carry none. */
+/**
+ * The kind of a token, chosen when it is issued (tokens read from the server carry none); each
+ * member is the word the server knows the type by.
+ */
 const members = {
-  regular: 'regular',
+  regular: 'normal',
   vip: 'vip',
-  priority: 'priority',
+  priority: 'express',
 } as const;
 
 export type TokenType = (typeof members)[keyof typeof members];
 
-const WIRE: Readonly<Record<TokenType, string>> = {
-  regular: 'normal',
-  vip: 'vip',
-  priority: 'express',
-};
-
-const WORDS = wordTable<Exclude<TokenType, 'regular'>>({
+const WORDS = wordTable<Exclude<TokenType, 'normal'>>({
   vip: ['vip', 'vvip'],
-  priority: ['express', 'priority', 'high', 'urgent'],
+  express: ['express', 'priority', 'high', 'urgent'],
 });
 
 export const TokenType = {
@@ -26,11 +23,6 @@ export const TokenType = {
 
   /** The members in their order. */
   values: [members.regular, members.vip, members.priority] satisfies readonly TokenType[],
-
-  /** The word the server knows the type by ("normal", "vip", "express"). */
-  wire(type: TokenType): string {
-    return WIRE[type];
-  },
 
   /** The type for a server word; an unknown word or none is regular. */
   parse(text: string | null | undefined): TokenType {
@@ -41,11 +33,11 @@ export const TokenType = {
   label(type: TokenType): string {
     const l10n = L10n.current;
     switch (type) {
-      case 'regular':
+      case members.regular:
         return l10n.tokenTypeNormal;
-      case 'vip':
+      case members.vip:
         return l10n.tokenTypeVip;
-      case 'priority':
+      case members.priority:
         return l10n.tokenTypeExpress;
     }
   },
