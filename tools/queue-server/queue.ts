@@ -91,6 +91,15 @@ const done = (token: TokenRecord): Outcome => ({ refused: false, token });
 
 export const TOKEN_NOT_FOUND = 'Token not found.';
 
+/**
+ * An action on a token that does not exist fails validation (422), as the server's "exists" rule
+ * has it: a 404 from an action route means the route itself is missing.
+ */
+const unknownToken = () =>
+  refuse(422, 'The selected token id is invalid.', {
+    token_id: ['The selected token id is invalid.'],
+  });
+
 const TYPE_ORDER: Record<SeedTokenType, number> = { vip: 0, express: 1, normal: 2 };
 
 export function emptyQueue(counters: readonly SeedCounter[], at: number): QueueState {
@@ -263,7 +272,7 @@ export function callNext(
   let token: TokenRecord | undefined;
   if (tokenId !== undefined) {
     token = findToken(state, tokenId);
-    if (!token) return refuse(404, TOKEN_NOT_FOUND);
+    if (!token) return unknownToken();
     const callable =
       waitsFor(token, counter) ||
       (token.counterId === counter.id && (token.status === 'hold' || token.status === 'no_show'));
@@ -289,7 +298,7 @@ export function callNext(
 /** The desk's own token, when it is the one named. */
 function atDesk(state: ServerState, counter: SeedCounter, tokenId: string | undefined) {
   const token = findToken(state, tokenId);
-  if (!token) return { token: undefined, refusal: refuse(404, TOKEN_NOT_FOUND) };
+  if (!token) return { token: undefined, refusal: unknownToken() };
   const current = deskToken(state, counter.id);
   if (!current || current.id !== token.id) {
     return {
@@ -346,7 +355,7 @@ export function pauseResume(
     });
   }
   const token = findToken(state, tokenId);
-  if (!token) return refuse(404, TOKEN_NOT_FOUND);
+  if (!token) return unknownToken();
   const record = desk(state, counter.id);
   if (action === 'pause') {
     if (record.tokenId !== token.id || token.status !== 'serving') {
@@ -398,7 +407,7 @@ export function recall(
   at: number,
 ): Outcome {
   const token = findToken(state, tokenId);
-  if (!token) return refuse(404, TOKEN_NOT_FOUND);
+  if (!token) return unknownToken();
   const current = deskToken(state, counter.id);
   if (current?.id === token.id) {
     // Calling the desk's token again, also during its service: the customer is asked back.
@@ -438,7 +447,7 @@ export function transfer(
   }
   if (Object.keys(errors).length > 0) return refuse(422, 'The given data was invalid.', errors);
   const token = findToken(state, tokenId);
-  if (!token) return refuse(404, TOKEN_NOT_FOUND);
+  if (!token) return unknownToken();
   const current = deskToken(state, counter.id);
   const here =
     current?.id === token.id || (token.counterId === counter.id && token.status === 'hold');
@@ -534,7 +543,7 @@ export function addNote(
     });
   }
   const token = findToken(state, tokenId);
-  if (!token) return refuse(404, TOKEN_NOT_FOUND);
+  if (!token) return unknownToken();
   log(token, 'note', at, counterId, text);
   return done(token);
 }

@@ -41,6 +41,17 @@ describe('token details', () => {
     expect(token).toMatchObject({ id: '119', number: 'A003', status: TokenStatus.hold });
   });
 
+  it('keeps an id to one path segment', async () => {
+    const { repository } = await signedIn();
+    await expect(repository.details({ id: '../../logout' })).rejects.toMatchObject({
+      kind: ApiErrorKind.notFound,
+    });
+    expect((await server.requests()).map((r) => r.path)).toEqual([
+      '/api/v1/login',
+      '/api/v1/token/..%2F..%2Flogout/details',
+    ]);
+  });
+
   it('asks by number or code, and with an empty query when given neither', async () => {
     const { repository } = await signedIn();
     expect((await repository.details({ number: 'p008' })).id).toBe('130');

@@ -20,13 +20,15 @@ export class RemoteTokenRepository implements TokenRepository {
 
   async details(lookup: TokenLookup): Promise<Token> {
     const id = lookup.id ?? '';
+    if (id !== '') {
+      // The id comes from a reply: kept to one path segment, it can only name a token.
+      const reply = await this._api.get(ApiEndpoints.tokenDetails(encodeURIComponent(id)));
+      return RemoteTokenRepository._token(reply.data);
+    }
     // The client leaves out absent values, so a lookup by nothing asks with an empty query.
-    const reply =
-      id !== ''
-        ? await this._api.get(ApiEndpoints.tokenDetails(id))
-        : await this._api.get('/token/details', {
-            query: { token_number: lookup.number, qr_code: lookup.qrCode },
-          });
+    const reply = await this._api.get('/token/details', {
+      query: { token_number: lookup.number, qr_code: lookup.qrCode },
+    });
     return RemoteTokenRepository._token(reply.data);
   }
 
