@@ -122,7 +122,7 @@ describe('notes', () => {
   it('sends the trimmed note, with the number only when one is given', async () => {
     const { repository } = await signedIn();
     await repository.addNote('119', '  Back with the papers  ', 'A003');
-    await repository.addNote('120', 'Second note');
+    await repository.addNote('120', 'Second note', '');
     const bodies = (await server.requests())
       .filter((r) => r.path === '/api/v1/token/add-note')
       .map((r) => Object.entries(r.body as Record<string, unknown>));
@@ -149,6 +149,8 @@ describe('notes', () => {
     expect(await repository.addNote('1', 'x', 'A012')).toBe('Note added to A012');
     await reply('/token/add-note', {}, '  ');
     expect(await repository.addNote('1', 'x')).toBe('Note added to token');
+    await reply('/token/add-note', {});
+    expect(await repository.addNote('1', 'x', '')).toBe('Note added to token');
   });
 });
 

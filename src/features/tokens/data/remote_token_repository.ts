@@ -33,11 +33,14 @@ export class RemoteTokenRepository implements TokenRepository {
   }
 
   async addNote(tokenId: string, note: string, tokenNumber?: string | null): Promise<string> {
+    // A token may have an empty number: that is no number to send or to name in the message.
+    const number =
+      tokenNumber === undefined || tokenNumber === null || tokenNumber === '' ? null : tokenNumber;
     const body: JsonMap = { token_id: tokenId };
-    if (tokenNumber !== undefined && tokenNumber !== null) body['token_number'] = tokenNumber;
+    if (number !== null) body['token_number'] = number;
     body['note'] = note.trim();
     const reply = await this._api.post('/token/add-note', body);
-    return reply.message ?? L10n.current.tokenNoteAddedTo(tokenNumber ?? L10n.current.tokenWord);
+    return reply.message ?? L10n.current.tokenNoteAddedTo(number ?? L10n.current.tokenWord);
   }
 
   /**
