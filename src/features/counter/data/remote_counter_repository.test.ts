@@ -13,7 +13,7 @@ import { CounterStatus } from '../domain/counter_status';
 import { SessionStatus } from '../domain/session_status';
 import { TokenTab } from '../domain/token_tab';
 import { TransferDestination } from '../domain/transfer_destination';
-import { counterRepositoryProvider } from './counter_providers';
+import { counterRepositoryProvider, transferDestinationsProvider } from './counter_providers';
 
 const en = lookupAppLocalizations('en');
 const NOW = new Date(2025, 2, 4, 11, 0, 0);
@@ -383,5 +383,30 @@ describe('transfer targets', () => {
     expect(result.message).toMatch(/P008 transferred|Token P008 transferred/);
     const desk = await repository.dashboard();
     expect(desk.session).toBe(SessionStatus.empty);
+  });
+
+  it('asks again each time the targets of a token are watched anew', async () => {
+    const { store } = await signedIn();
+    const entry = transferDestinationsProvider('130');
+    const loaded = () =>
+      new Promise<void>((resolve) => {
+        const stop = store.sub(entry, () => {
+          if (store.get(entry).hasValue) {
+            stop();
+            resolve();
+          }
+        });
+      });
+    const targetRequests = async () =>
+      (await server.requests()).filter((r) => r.path === '/api/v1/counter/transfer-targets');
+
+    let stop = store.sub(entry, () => {});
+    await loaded();
+    expect(store.get(entry).value).toHaveLength(7);
+    stop();
+    stop = store.sub(entry, () => {});
+    await loaded();
+    stop();
+    expect(await targetRequests()).toHaveLength(2);
   });
 });
