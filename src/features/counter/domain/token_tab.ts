@@ -1,37 +1,28 @@
+import { wireEnum, type WireValue } from '../../../core/utils/wire_enum';
 import { L10n } from '../../../l10n/generated/app_localizations';
 
 /** The tabs of the desk's token list; each member is the list's "tab" query word. */
-const members = {
-  nextCall: 'next_call',
-  served: 'served',
-  hold: 'hold',
-  noShow: 'no_show',
-} as const;
+const tabs = wireEnum(
+  { nextCall: 'next_call', served: 'served', hold: 'hold', noShow: 'no_show' },
+  'next_call',
+);
 
-export type TokenTab = (typeof members)[keyof typeof members];
+export type TokenTab = WireValue<typeof tabs>;
 
 export const TokenTab = {
-  ...members,
-
-  /** The members in their order. */
-  values: [
-    members.nextCall,
-    members.served,
-    members.hold,
-    members.noShow,
-  ] satisfies readonly TokenTab[],
+  ...tabs,
 
   /** The tab's label in the current language. */
   label(tab: TokenTab): string {
     const l10n = L10n.current;
     switch (tab) {
-      case members.nextCall:
+      case tabs.nextCall:
         return l10n.counterTabNextCall;
-      case members.served:
+      case tabs.served:
         return l10n.counterTabServed;
-      case members.hold:
+      case tabs.hold:
         return l10n.counterHold;
-      case members.noShow:
+      case tabs.noShow:
         return l10n.noShow;
     }
   },

@@ -1,45 +1,43 @@
+import { wireEnum, type WireValue } from '../../../core/utils/wire_enum';
 import { L10n } from '../../../l10n/generated/app_localizations';
+import { knownMember } from '../../tokens/domain/token_word';
 
-/** What a token can be transferred to; each member is the word the transfer sends. */
-const members = {
-  service: 'service',
-  counter: 'counter',
-  staff: 'staff',
+// The lists of a reply are named in the plural, and the server calls staff members users.
+const ALIASES = {
+  services: 'service',
+  counters: 'counter',
+  staffs: 'staff',
+  user: 'staff',
+  users: 'staff',
 } as const;
 
-export type TransferTargetType = (typeof members)[keyof typeof members];
+const lowerCase = (value: unknown) => (typeof value === 'string' ? value.trim().toLowerCase() : '');
 
-const WORDS: ReadonlyMap<string, TransferTargetType> = new Map([
-  ['service', members.service],
-  ['services', members.service],
-  ['counter', members.counter],
-  ['counters', members.counter],
-  ['staff', members.staff],
-  ['staffs', members.staff],
-  ['user', members.staff],
-  ['users', members.staff],
-]);
+/** What a token can be transferred to; each member is the word the transfer sends. */
+const types = wireEnum({ service: 'service', counter: 'counter', staff: 'staff' }, 'service', {
+  normalize: lowerCase,
+  aliases: ALIASES,
+});
+
+export type TransferTargetType = WireValue<typeof types>;
 
 export const TransferTargetType = {
-  ...members,
-
-  /** The members in their order. */
-  values: [members.service, members.counter, members.staff] satisfies readonly TransferTargetType[],
+  ...types,
 
   /** The type for a server word (singular or plural, "user" for staff), or null. */
-  parse(text: string | null | undefined): TransferTargetType | null {
-    return WORDS.get((text ?? '').trim().toLowerCase()) ?? null;
+  parse(value: unknown): TransferTargetType | null {
+    return knownMember(types.values, ALIASES, lowerCase(value));
   },
 
   /** The type's label in the current language. */
   label(type: TransferTargetType): string {
     const l10n = L10n.current;
     switch (type) {
-      case 'service':
+      case types.service:
         return l10n.service;
-      case 'counter':
+      case types.counter:
         return l10n.menuGroupCounter;
-      case 'staff':
+      case types.staff:
         return l10n.counterTargetStaff;
     }
   },

@@ -1,80 +1,69 @@
+import { wireEnum, type WireValue } from '../../../core/utils/wire_enum';
 import { L10n } from '../../../l10n/generated/app_localizations';
-import { normaliseTokenWord, wordTable } from './token_word';
+import { normaliseTokenWord, wordAliases } from './token_word';
 
-/** What an entry of a token's activity log records. */
-const members = {
-  created: 'created',
-  waiting: 'waiting',
-  calling: 'calling',
-  serving: 'serving',
-  hold: 'hold',
-  recall: 'recall',
-  completed: 'completed',
-  noShow: 'noShow',
-  transferred: 'transferred',
-  note: 'note',
-} as const;
+/**
+ * What an entry of a token's activity log records; every word not listed, and no word at all, is a
+ * note.
+ */
+const actions = wireEnum(
+  {
+    created: 'created',
+    waiting: 'waiting',
+    calling: 'calling',
+    serving: 'serving',
+    hold: 'hold',
+    recall: 'recall',
+    completed: 'completed',
+    noShow: 'noShow',
+    transferred: 'transferred',
+    note: 'note',
+  },
+  'note',
+  {
+    normalize: normaliseTokenWord,
+    aliases: wordAliases({
+      created: ['create', 'issued', 'generated'],
+      waiting: ['queued'],
+      calling: ['called', 'call', 'next_call'],
+      serving: ['start_serving', 'resumed', 'resume'],
+      hold: ['paused', 'pause', 'on_hold'],
+      recall: ['recalled'],
+      completed: ['complete', 'served', 'done'],
+      noShow: ['no_show', 'noshow', 'absent'],
+      transferred: ['transfer'],
+    }),
+  },
+);
 
-export type LogAction = (typeof members)[keyof typeof members];
-
-// Every word not listed here, and no word at all, is a note.
-const WORDS = wordTable<Exclude<LogAction, 'note'>>({
-  created: ['created', 'create', 'issued', 'generated'],
-  waiting: ['waiting', 'queued'],
-  calling: ['calling', 'called', 'call', 'next_call'],
-  serving: ['serving', 'start_serving', 'resumed', 'resume'],
-  hold: ['hold', 'paused', 'pause', 'on_hold'],
-  recall: ['recall', 'recalled'],
-  completed: ['completed', 'complete', 'served', 'done'],
-  noShow: ['no_show', 'noshow', 'absent'],
-  transferred: ['transfer', 'transferred'],
-});
+export type LogAction = WireValue<typeof actions>;
 
 export const LogAction = {
-  ...members,
-
-  /** The members in their order. */
-  values: [
-    members.created,
-    members.waiting,
-    members.calling,
-    members.serving,
-    members.hold,
-    members.recall,
-    members.completed,
-    members.noShow,
-    members.transferred,
-    members.note,
-  ] satisfies readonly LogAction[],
-
-  /** The action for a server word; an unknown word or none is a note. */
-  parse(text: string | null | undefined): LogAction {
-    return WORDS.get(normaliseTokenWord(text)) ?? members.note;
-  },
+  ...actions,
 
   /** The action's label in the current language. */
   label(action: LogAction): string {
     const l10n = L10n.current;
     switch (action) {
-      case 'created':
+      case actions.created:
         return l10n.tokenLogCreated;
-      case 'waiting':
+      case actions.waiting:
         return l10n.counterWaiting;
-      case 'calling':
+      case actions.calling:
         return l10n.tokenLogCalling;
-      case 'serving':
+      case actions.serving:
         return l10n.tokenLogServing;
-      case 'hold':
+      case actions.hold:
         return l10n.counterHold;
-      case 'recall':
+      case actions.recall:
         return l10n.tokenLogRecall;
-      case 'completed':
+      case actions.completed:
         return l10n.statusCompleted;
-      case 'noShow':
+      case actions.noShow:
         return l10n.noShow;
-      case 'transferred':
+      case actions.transferred:
         return l10n.tokenLogTransfer;
-      case 'note':
+      case actions.note:
         return l10n.note;
     }
   },

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { L10n, lookupAppLocalizations } from '../../../l10n/generated/app_localizations';
+import { CounterStatus } from '../../counter/domain/counter_status';
+import { TransferTargetType } from '../../counter/domain/transfer_target_type';
 import { LogAction } from './log_action';
 import { TokenStatus } from './token_status';
 import { TokenType } from './token_type';
@@ -32,8 +34,18 @@ describe('token enumerations', () => {
       expect(TokenStatus.parse(word)).toBe(TokenStatus.waiting);
       expect(LogAction.parse(word)).toBe(LogAction.note);
       expect(TokenType.parse(word)).toBe(TokenType.regular);
+      expect(CounterStatus.parse(word)).toBeNull();
+      expect(TransferTargetType.parse(word)).toBeNull();
     },
   );
+
+  it('reads a wire value that is no text as no word', () => {
+    for (const value of [42, true, { status: 'served' }, ['served'], null, undefined]) {
+      expect(TokenStatus.parse(value)).toBe(TokenStatus.waiting);
+      expect(CounterStatus.parse(value)).toBeNull();
+      expect(TransferTargetType.parse(value)).toBeNull();
+    }
+  });
 
   it('labels every member in the current language', () => {
     expect(TokenStatus.values.map(TokenStatus.label)).toEqual([

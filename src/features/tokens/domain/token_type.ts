@@ -1,43 +1,30 @@
+import { wireEnum, type WireValue } from '../../../core/utils/wire_enum';
 import { L10n } from '../../../l10n/generated/app_localizations';
-import { normaliseTokenWord, wordTable } from './token_word';
+import { normaliseTokenWord, wordAliases } from './token_word';
 
 /**
  * The kind of a token, chosen when it is issued (tokens read from the server carry none); each
- * member is the word the server knows the type by.
+ * member is the word the server knows the type by, and an unknown word is a regular token.
  */
-const members = {
-  regular: 'normal',
-  vip: 'vip',
-  priority: 'express',
-} as const;
-
-export type TokenType = (typeof members)[keyof typeof members];
-
-const WORDS = wordTable<Exclude<TokenType, 'normal'>>({
-  vip: ['vip', 'vvip'],
-  express: ['express', 'priority', 'high', 'urgent'],
+const types = wireEnum({ regular: 'normal', vip: 'vip', priority: 'express' }, 'normal', {
+  normalize: normaliseTokenWord,
+  aliases: wordAliases({ vip: ['vvip'], express: ['priority', 'high', 'urgent'] }),
 });
 
+export type TokenType = WireValue<typeof types>;
+
 export const TokenType = {
-  ...members,
-
-  /** The members in their order. */
-  values: [members.regular, members.vip, members.priority] satisfies readonly TokenType[],
-
-  /** The type for a server word; an unknown word or none is regular. */
-  parse(text: string | null | undefined): TokenType {
-    return WORDS.get(normaliseTokenWord(text)) ?? members.regular;
-  },
+  ...types,
 
   /** The type's label in the current language. */
   label(type: TokenType): string {
     const l10n = L10n.current;
     switch (type) {
-      case members.regular:
+      case types.regular:
         return l10n.tokenTypeNormal;
-      case members.vip:
+      case types.vip:
         return l10n.tokenTypeVip;
-      case members.priority:
+      case types.priority:
         return l10n.tokenTypeExpress;
     }
   },

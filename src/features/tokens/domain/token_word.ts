@@ -1,21 +1,31 @@
 // The server writes the same status in several ways ("In Progress", "in-progress", "IN_PROGRESS"):
-// the token enumerations compare one normal form of the word.
+// the desk's enumerations compare one normal form of the word.
 
-/** Trimmed, lower-cased, every space and every hyphen turned into "_"; "" for no text. */
-export function normaliseTokenWord(text: string | null | undefined): string {
-  return (text ?? '').trim().toLowerCase().replace(/[ -]/g, '_');
+/** A text trimmed, lower-cased, every space and every hyphen turned into "_"; "" for anything else. */
+export function normaliseTokenWord(value: unknown): string {
+  return typeof value === 'string' ? value.trim().toLowerCase().replace(/[ -]/g, '_') : '';
+}
+
+/** The server's further words of each member, as the aliases of a wire enumeration. */
+export function wordAliases<V extends string>(
+  words: Readonly<Partial<Record<V, readonly string[]>>>,
+): Readonly<Record<string, V>> {
+  const aliases: Record<string, V> = {};
+  for (const [member, list] of Object.entries(words) as [V, readonly string[]][]) {
+    for (const word of list) aliases[word] = member;
+  }
+  return aliases;
 }
 
 /**
- * A lookup from normalised words to members. A Map, so that words such as "constructor" or
- * "__proto__" find nothing inherited.
+ * The member a normalised word names, or null: for the enumerations whose caller tries another
+ * source when a word is unknown, rather than taking a fall-back.
  */
-export function wordTable<M extends string>(
-  entries: Readonly<Record<M, readonly string[]>>,
-): ReadonlyMap<string, M> {
-  const table = new Map<string, M>();
-  for (const [member, words] of Object.entries(entries) as [M, readonly string[]][]) {
-    for (const word of words) table.set(word, member);
-  }
-  return table;
+export function knownMember<V extends string>(
+  values: readonly V[],
+  aliases: Readonly<Record<string, V>>,
+  word: string,
+): V | null {
+  if ((values as readonly string[]).includes(word)) return word as V;
+  return Object.hasOwn(aliases, word) ? (aliases[word] ?? null) : null;
 }
