@@ -1,0 +1,27 @@
+import { AssignedCounter } from '../features/auth/domain/assigned_counter';
+import { AuthStatus, SessionState } from '../features/auth/domain/session_state';
+import {
+  SessionController,
+  sessionControllerProvider,
+} from '../features/auth/presentation/session/session_controller';
+import { overrideWith } from '../core/state/provider';
+
+/** A session signed in at a counter, without sign-in, storage or server. */
+export class FixedSessionController extends SessionController {
+  readonly #counter: AssignedCounter | null;
+
+  constructor(counter: AssignedCounter | null) {
+    super();
+    this.#counter = counter;
+  }
+
+  override build(): SessionState {
+    return new SessionState(AuthStatus.authenticated, null, this.#counter);
+  }
+}
+
+export function signedInAt(
+  counter: AssignedCounter | null = new AssignedCounter('3', 'Counter 3', '3'),
+) {
+  return overrideWith(sessionControllerProvider, () => new FixedSessionController(counter));
+}
