@@ -1,6 +1,6 @@
 // The pages behind the routes. Feature pages load on first visit (`lazy(() => import(...))`), so
 // the first screen carries only the code it shows; each feature puts its screens here.
-import { lazy } from 'react';
+import { lazy, type ReactNode } from 'react';
 import { SplashScreen } from '../features/auth/presentation/screens/splash_screen';
 import { defaultPages, type AppPages } from './router/app_router';
 
@@ -19,10 +19,19 @@ const ForgotPasswordPage = lazy(async () => {
   };
 });
 
-// The signed-in shell loads with the first signed-in page, not with the sign-in road.
+// The signed-in shell loads with the first signed-in page, not with the sign-in road. It keeps
+// the handled-token list alive, so the list follows the desk before its page is ever opened.
 const ShellPage = lazy(async () => {
-  const { AppShell } = await import('../shared/widgets/app_shell');
-  return { default: AppShell };
+  const [{ AppShell }, { handledTokensProvider }] = await Promise.all([
+    import('../shared/widgets/app_shell'),
+    import('../features/counter/presentation/handled_tokens'),
+  ]);
+  const keepAlive = [handledTokensProvider];
+  return {
+    default: (props: { location: string; children: ReactNode }) => (
+      <AppShell {...props} keepAlive={keepAlive} />
+    ),
+  };
 });
 
 export const appPages: AppPages = {
