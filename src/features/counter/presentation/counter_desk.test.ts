@@ -1,0 +1,183 @@
+// @vitest-environment node
+// The desk's view models against the stand-in queue over HTTP: what reaches the server, and what
+// the desk shows of its replies.
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { callAnnouncerProvider } from '../../../core/sound/call_announcer';
+import { SoundSettings } from '../../../core/sound/sound_settings';
+import { initialSoundSettingsProvider } from '../../../core/sound/sound_settings_providers';
+import { overrideWithValue, type AppStore } from '../../../core/state/provider';
+import { clockProvider } from '../../../shared/providers/clock_providers';
+import { authHarness } from '../../../test/auth_fixture';
+import { startQueueServer, type RunningQueueServer } from '../../../test/queue_server_fixture';
+import { RecordingCallAnnouncer } from '../../../test/sound_fakes';
+import { sessionControllerProvider } from '../../auth/presentation/session/session_controller';
+import { CounterStatus } from '../domain/counter_status';
+import { SessionStatus } from '../domain/session_status';
+import { counterBusyProvider } from './counter_busy';
+import { counterStatusViewModelProvider } from './counter_status_view_model';
+import { counterViewModelProvider } from './counter_view_model';
+import { tokenFilterProvider } from './token_filter_view_model';
+
+const NOW = new Date(2025, 2, 4, 11, 0, 0);
+
+let server: RunningQueueServer;
+beforeAll(async () => (server = await startQueueServer()));
+afterAll(() => server.close());
+beforeEach(async () => {
+  await server.reset();
+  await server.setClock({ now: NOW.getTime(), stopped: true });
+});
+
+const stops: (() => void)[] = [];
+afterEach(() => stops.splice(0).forEach((stop) => stop()));
+
+/** Signed in as the operator of counter 1 (A1), the desk loaded, both sound switches on. */
+async function desk() {
+  const announcer = new RecordingCallAnnouncer();
+  const { store } = authHarness(server.baseUrl, () => {}, [
+    overrideWithValue(clockProvider, () => NOW),
+    overrideWithValue(callAnnouncerProvider, announcer),
+    overrideWithValue(initialSoundSettingsProvider, new SoundSettings(true, true)),
+  ]);
+  await store
+    .get(sessionControllerProvider.notifier)
+    .login('operator@demo.test', 'password123', true);
+  stops.push(store.sub(counterViewModelProvider, () => {}));
+  await vi.waitFor(() => expect(store.get(counterViewModelProvider).hasValue).toBe(true));
+  const log = async () =>
+    (await server.requests())
+      .filter((r) => !r.path.endsWith('/login'))
+      .map((r) => `${r.method} ${r.path.replace('/api/v1', '')}`);
+  return {
+    store,
+    announcer,
+    vm: store.get(counterViewModelProvider.notifier),
+    status: store.get(counterStatusViewModelProvider.notifier),
+    state: () => store.get(counterViewModelProvider).value!,
+    log,
+    bodies: async (path: string) =>
+      (await server.requests()).filter((r) => r.path === `/api/v1${path}`).map((r) => r.body),
+  };
+}
+
+const busy = (store: AppStore) => store.get(counterBusyProvider);
+
+describe('the desk against the stand-in', () => {
+  it('completes the token being served and calls the next one, announcing the call', async () => {
+    const d = await desk();
+    expect(d.state().session).toBe(SessionStatus.serving);
+    const served = d.state().currentToken!;
+    expect((await d.vm.startOrComplete()).message).toBe(`${served.number} completed`);
+    expect(d.state().session).toBe(SessionStatus.empty);
+
+    const first = d.state().tokens[0]!;
+    expect(await d.vm.nextCall()).toEqual({ success: true, message: `Calling ${first.number}` });
+    expect(d.state().session).toBe(SessionStatus.calling);
+    expect(d.state().currentToken?.number).toBe(first.number);
+    expect(await d.bodies('/counter/next-call')).toEqual([{ counter_id: '1' }]);
+    expect(d.announcer.announcements).toEqual([
+      {
+        callSound: true,
+        speech: `Token number ${[...first.number].join(' ')}, please proceed to counter A 1.`,
+      },
+    ]);
+    expect(busy(d.store)).toBe(false);
+  });
+
+  it('sends one call for a double tap', async () => {
+    const d = await desk();
+    await d.vm.startOrComplete();
+    const [first, second] = await Promise.all([d.vm.nextCall(), d.vm.nextCall()]);
+    expect(first.success).toBe(true);
+    expect(second).toEqual({ success: false, message: 'Please wait a moment' });
+    expect((await d.log()).filter((line) => line === 'POST /counter/next-call')).toHaveLength(1);
+  });
+
+  it('serves a listed token with a call and a start, without announcing it', async () => {
+    const d = await desk();
+    await d.vm.startOrComplete();
+    const chosen = d.state().tokens[2]!;
+    expect((await d.vm.serveToken(chosen.id)).success).toBe(true);
+    expect(await d.bodies('/counter/next-call')).toEqual([
+      { counter_id: '1', token_id: chosen.id },
+    ]);
+    expect(await d.bodies('/counter/start-serving')).toEqual([{ token_id: chosen.id }]);
+    expect(d.state().session).toBe(SessionStatus.serving);
+    expect(d.state().currentTokenId).toBe(chosen.id);
+    expect(d.announcer.announcements).toEqual([]);
+  });
+
+  it("shows the server's refusal and keeps the desk", async () => {
+    const d = await desk();
+    const before = d.state();
+    await server.script({
+      path: '/counter/complete',
+      status: 422,
+      body: { success: false, message: 'Token is locked' },
+    });
+    expect(await d.vm.startOrComplete()).toEqual({ success: false, message: 'Token is locked' });
+    expect(d.state()).toBe(before);
+    expect(busy(d.store)).toBe(false);
+  });
+
+  it('closes the counter, refuses queue actions while closed, and opens it again', async () => {
+    const d = await desk();
+    expect((await d.status.change(CounterStatus.closed)).success).toBe(false);
+    await d.vm.startOrComplete();
+    const closed = await d.status.change(CounterStatus.closed);
+    expect(closed.success).toBe(true);
+    await vi.waitFor(async () => expect((await d.log()).at(-1)).toBe('GET /counter/tokens'));
+    expect(await d.bodies('/counter/counter-status-toggle')).toEqual([{ status: 'closed' }]);
+    expect(d.state().counterStatus).toBe(CounterStatus.closed);
+    expect(await d.vm.nextCall()).toEqual({ success: false, message: 'Counter is closed' });
+
+    expect((await d.status.reopenCounter()).success).toBe(true);
+    await vi.waitFor(() => expect(d.state().counterStatus).toBe(CounterStatus.open));
+    expect((await d.vm.nextCall()).success).toBe(true);
+  });
+
+  it('takes a refused status change back', async () => {
+    const d = await desk();
+    await d.vm.startOrComplete();
+    await server.script({
+      path: '/counter/counter-status-toggle',
+      status: 503,
+      body: { message: 'Down' },
+    });
+    const result = await d.status.change(CounterStatus.onBreak);
+    expect(result.success).toBe(false);
+    expect(d.store.get(counterStatusViewModelProvider)).toBe(CounterStatus.open);
+  });
+
+  it('adds a note with the number of a listed token and refreshes the desk', async () => {
+    const d = await desk();
+    const listed = d.state().tokens[0]!;
+    const result = await d.vm.addNote(listed.id, '  Needs a form  ');
+    expect(result.success).toBe(true);
+    expect(await d.bodies('/token/add-note')).toEqual([
+      { token_id: listed.id, token_number: listed.number, note: 'Needs a form' },
+    ]);
+    expect((await d.log()).slice(-2)).toEqual(['GET /counter/dashboard', 'GET /counter/tokens']);
+  });
+
+  it('searches the list after a pause in typing, with one request', async () => {
+    const d = await desk();
+    const wanted = d.state().tokens[1]!;
+    const filter = d.store.get(tokenFilterProvider.notifier);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      for (let i = 1; i <= wanted.number.length; i++) {
+        filter.search(wanted.number.slice(0, i));
+        await vi.advanceTimersByTimeAsync(200);
+      }
+      await vi.advanceTimersByTimeAsync(150);
+    } finally {
+      vi.useRealTimers();
+    }
+    await vi.waitFor(() => expect(d.state().tokens.map((t) => t.id)).toEqual([wanted.id]));
+    const searches = (await server.requests()).filter((r) => r.query['search'] !== undefined);
+    expect(searches.map((r) => r.query)).toEqual([
+      { tab: 'next_call', search: wanted.number, limit: '10', page: '1' },
+    ]);
+  });
+});
