@@ -180,4 +180,17 @@ describe('the desk against the stand-in', () => {
       { tab: 'next_call', search: wanted.number, limit: '10', page: '1' },
     ]);
   });
+
+  it("shows the next operator's desk after a sign-out and a new sign-in", async () => {
+    const d = await desk();
+    expect(d.state().counter?.number).toBe('A1');
+    const session = d.store.get(sessionControllerProvider.notifier);
+    await session.logout();
+    await session.login('operator2@demo.test', 'password456', false);
+    await vi.waitFor(() => {
+      const now = d.store.get(counterViewModelProvider);
+      expect(now.isLoading).toBe(false);
+      expect(now.value?.counter?.number).toBe('B2');
+    });
+  });
 });

@@ -2,8 +2,10 @@ import { ActionResult } from '../../../core/errors/action_result';
 import { Failure } from '../../../core/errors/failure';
 import type { AsyncValue } from '../../../core/state/async_value';
 import { AsyncNotifier, notifierProvider } from '../../../core/state/provider';
+import { ApiErrorKind, ApiException } from '../../../core/network/api_exception';
 import { SingleFlight } from '../../../core/state/single_flight';
 import { L10n } from '../../../l10n/generated/app_localizations';
+import { sessionControllerProvider } from '../../auth/presentation/session/session_controller';
 import { tokenDetailsProvider, tokenRepositoryProvider } from '../../tokens/data/token_providers';
 import type { Token } from '../../tokens/domain/token';
 import { counterRepositoryProvider } from '../data/counter_providers';
@@ -65,6 +67,14 @@ export class CounterViewModel extends AsyncNotifier<CounterState> implements Sta
     ref.onDispose(() => this.#cancelSearch());
     ref.read(counterStatusViewModelProvider.notifier).follow(this);
     const repository = ref.watch(counterRepositoryProvider);
+    // The desk lives for the run, across sign-outs: on a shared device the next sign-in may be
+    // another operator at another counter, whose desk must not show the last one's.
+    ref.listen(sessionControllerProvider, (previous, next) => {
+      if (next.isAuthenticated && previous?.isAuthenticated === false) ref.invalidateSelf();
+    });
+    if (!ref.read(sessionControllerProvider).isAuthenticated) {
+      throw new ApiException(ApiErrorKind.unauthorized, L10n.current.errSessionExpired);
+    }
     const state = await this._compose(repository, await repository.dashboard());
     this.#followStatus(state);
     return state;
