@@ -64,9 +64,9 @@ export class WebSpeechEngine implements SpeechEngine {
     this.#rate = rate;
   }
 
-  speak(text: string): Promise<void> {
+  async speak(text: string): Promise<void> {
     const speech = synthesis();
-    return new Promise((resolve, reject) => {
+    await new Promise<void>((resolve, reject) => {
       const utterance = new SpeechSynthesisUtterance(text);
       if (this.#language) utterance.lang = this.#language;
       utterance.rate = this.#rate;
