@@ -74,7 +74,7 @@ describe('CounterState', () => {
     const state = CounterState.fromSnapshot(dashboard(null, 'break'), page());
     const next = state.copyWith({ tokens: [], tab: TokenTab.hold, hasMore: true });
     expect(next).toMatchObject({
-      counterStatus: 'onBreak',
+      counterStatus: 'break',
       tab: TokenTab.hold,
       hasMore: true,
       tokens: [],

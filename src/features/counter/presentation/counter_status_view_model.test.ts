@@ -70,7 +70,7 @@ describe('CounterStatusViewModel.change', () => {
     gate.resolve();
     expect(await change).toEqual({ success: true, message: 'Status closed' });
     await settle();
-    expect(h.repo.calls).toEqual(['setStatus closed', 'dashboard', 'tokens nextCall "" 1']);
+    expect(h.repo.calls).toEqual(['setStatus closed', 'dashboard', 'tokens next_call "" 1']);
     expect(h.status.state).toBe(CounterStatus.closed);
     expect(h.status.lastChangeAt).toBe(changedAt);
     expect((await h.vm.nextCall()).message).toBe('Counter is closed');

@@ -182,7 +182,7 @@ describe('CounterViewModel: the busy flag', () => {
       repo.replySnapshot = dashboard(CALLING);
     });
     await vm.nextCall();
-    expect(repo.calls).toEqual(['callNext -', 'tokens nextCall "" 1']);
+    expect(repo.calls).toEqual(['callNext -', 'tokens next_call "" 1']);
     expect(desk().value?.currentTokenId).toBe('t1');
   });
 });
@@ -342,7 +342,7 @@ describe('CounterViewModel: paging', () => {
     expect(repo.calls).toEqual([]);
     await vi.advanceTimersByTimeAsync(50);
     await settle();
-    expect(repo.calls).toEqual(['tokens nextCall "X500 " 1']);
+    expect(repo.calls).toEqual(['tokens next_call "X500 " 1']);
     expect(desk().value?.tokens.map((t) => t.number)).toEqual(['X500']);
   });
 
@@ -411,7 +411,7 @@ describe('CounterViewModel: paging', () => {
     repo.tabs.set(TokenTab.nextCall, waiting(20));
     repo.calls.length = 0;
     await vm.reload();
-    expect(repo.calls).toEqual(['dashboard', 'tokens nextCall "" 3', 'tokens nextCall "" 2']);
+    expect(repo.calls).toEqual(['dashboard', 'tokens next_call "" 3', 'tokens next_call "" 2']);
     expect(vm.page).toBe(2);
     expect(desk().value?.tokens).toHaveLength(10);
   });
@@ -422,7 +422,7 @@ describe('CounterViewModel: paging', () => {
     );
     expect(desk().value?.hasMore).toBe(true);
     await vm.goToTokenPage(2);
-    expect(repo.calls).toEqual(['tokens nextCall "" 2']);
+    expect(repo.calls).toEqual(['tokens next_call "" 2']);
     expect(vm.page).toBe(2);
     expect(desk().value?.tokens).toEqual([]);
     expect(desk().value?.hasMore).toBe(false);
