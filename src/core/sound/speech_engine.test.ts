@@ -31,7 +31,7 @@ function browserSpeech(voices: { lang: string }[], outcome: 'end' | string) {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('WebSpeechEngine', () => {
-  it('speaks with the language and rate it was given', async () => {
+  it('speaks with the language given, at the rate given on its own scale (1 is normal)', async () => {
     const { spoken } = browserSpeech([{ lang: 'en_US' }], 'end');
     const engine = new WebSpeechEngine();
     expect(await engine.isLanguageAvailable('en-US')).toBe(true);
@@ -39,7 +39,7 @@ describe('WebSpeechEngine', () => {
     await engine.setLanguage('en-US');
     await engine.setRate(0.45);
     await engine.speak('Token number A 1');
-    expect(spoken).toMatchObject([{ text: 'Token number A 1', lang: 'en-US', rate: 0.45 }]);
+    expect(spoken).toMatchObject([{ text: 'Token number A 1', lang: 'en-US', rate: 0.9 }]);
   });
 
   it('counts a sentence cut short by the next one as spoken, and fails on other errors', async () => {

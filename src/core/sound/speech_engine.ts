@@ -4,12 +4,21 @@ import { Capacitor } from '@capacitor/core';
 export interface SpeechEngine {
   isLanguageAvailable(language: string): Promise<boolean>;
   setLanguage(language: string): Promise<void>;
-  /** The engine's speech rate: 1 is its normal pace. */
+  /**
+   * The speech rate on the announcer's scale, where 0.5 is the normal pace (the announcement asks
+   * for 0.45, a little slower than normal). Both engines here count 1 as normal, so each adapter
+   * doubles it: handing them 0.45 as it stands would speak at under half speed.
+   */
   setRate(rate: number): Promise<void>;
   /** Resolves when the sentence has been spoken. */
   speak(text: string): Promise<void>;
   /** Silences the sentence being spoken, if any. */
   stop(): Promise<void>;
+}
+
+/** The announcer's rate (0.5 normal) on the engines' own scale (1 normal). */
+function engineRate(rate: number): number {
+  return rate * 2;
 }
 
 /** Android's engine through the text-to-speech plugin, loaded on first use. */
@@ -27,7 +36,7 @@ export class PluginSpeechEngine implements SpeechEngine {
   }
 
   async setRate(rate: number): Promise<void> {
-    this.#rate = rate;
+    this.#rate = engineRate(rate);
   }
 
   async speak(text: string): Promise<void> {
@@ -61,7 +70,7 @@ export class WebSpeechEngine implements SpeechEngine {
   }
 
   async setRate(rate: number): Promise<void> {
-    this.#rate = rate;
+    this.#rate = engineRate(rate);
   }
 
   async speak(text: string): Promise<void> {
