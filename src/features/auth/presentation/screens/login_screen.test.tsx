@@ -11,7 +11,9 @@ import {
 } from '../../../../test/sign_in_pages';
 import { MemoryPreferences } from '../../../../test/session_fakes';
 import { DemoUser } from '../../domain/demo_user';
+import { loginScreenInfoProvider } from '../../data/auth_providers';
 import { LoginScreenInfo } from '../../domain/login_screen_info';
+import { loginViewModelProvider } from '../view_models/login_view_model';
 import { LoginScreen } from './login_screen';
 
 const AMINA = new DemoUser('operator@demo.test', 'password123', 'Amina Rahman', 'Counter Operator');
@@ -108,6 +110,17 @@ describe('restoring the form', () => {
     );
     expect(screen.queryByRole('heading', { name: 'Login With' })).not.toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+  it('fetches the sign-in data once when it arrives before the page holds it', async () => {
+    // As in the app's first render: the page reads its view model, whose restore waits for the
+    // data and is done with it before the page, mounted after that render, takes hold of it.
+    const { store, repository } = renderPage(null, { repository: repositoryWith(DEMO) });
+    store.get(loginViewModelProvider);
+    await waitFor(() => expect(store.get(loginViewModelProvider).email).toBe(AMINA.email));
+    const release = store.sub(loginScreenInfoProvider, () => {});
+    expect(store.get(loginScreenInfoProvider).value).toBe(DEMO);
+    expect(repository.loginScreenInfo).toHaveBeenCalledTimes(1);
+    release();
   });
 });
 

@@ -52,6 +52,10 @@ export class LoginViewModel extends Notifier<LoginFormState> {
   private rememberChosen = false;
 
   build(): LoginFormState {
+    // The page shows the sign-in data as long as this lives. Held from here, not only by the
+    // restore's wait: that wait lets go the moment the data arrives, which can be before the page
+    // (mounted after its first render) holds it, and the data would be dropped and fetched again.
+    this.ref.listen(loginScreenInfoProvider, () => {});
     const signal = this.ref.signal;
     this._restore(signal).catch(() => {
       // Nobody waits for the restore: an unreadable preference leaves the form as it opened.
