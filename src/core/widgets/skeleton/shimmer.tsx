@@ -131,8 +131,9 @@ export function Shimmer({ children }: { children: ReactNode }) {
   const gradientId = `shimmer-band-${ownId}`;
   const { base, highlight } = shimmerColors(palette);
 
-  // The boxes are measured before the first paint and again whenever one of them (or the area)
-  // changes size.
+  // The boxes are measured before the first paint, again whenever one of them (or the area)
+  // changes size, and anew for new placeholders; the shimmer's own geometry updates re-render it
+  // without measuring again.
   useLayoutEffect(() => {
     const root = rootRef.current;
     if (!root) return;
@@ -148,7 +149,7 @@ export function Shimmer({ children }: { children: ReactNode }) {
       .querySelectorAll(`[${SKELETON_BOX_ATTRIBUTE}]`)
       .forEach((element) => observer.observe(element));
     return () => observer.disconnect();
-  });
+  }, [children]);
 
   const width = geometry?.width ?? 0;
   const height = geometry?.height ?? 0;
