@@ -94,6 +94,29 @@ test.describe('the printed picture of the on-screen ticket', () => {
     });
   }
 
+  test('prints the local bar pattern drawn on screen when the server sent no picture', async ({
+    page,
+  }) => {
+    await page.goto(`${harnessUrl}/ticket.html?lang=ar`);
+    await expect(page.getByTestId('ticket').getByRole('img')).toHaveAttribute(
+      'data-barcode',
+      'pattern',
+    );
+    await page.evaluate(() => document.fonts.ready);
+    await page.getByRole('button', { name: 'Print picture' }).click();
+    await expect(page.getByRole('status')).toHaveText('Printed');
+    const [job] = await printedJobs(page);
+    const printed = decodeRaster(job!.bytes);
+    const screen = await screenDots(page);
+    expect(printed.dots.filter((dot, i) => dot !== screen.dots[i]).length).toBe(0);
+    // The pattern's rows: the bars run through the 160-dot box in the middle of the ticket.
+    const barRows = Array.from(
+      { length: printed.height },
+      (_, row) => printed.dots.slice(row * 384 + 112, row * 384 + 272).filter(Boolean).length,
+    ).filter((black) => black > 40);
+    expect(barRows.length).toBeGreaterThanOrEqual(30);
+  });
+
   test('fails with "Ticket is not on screen" once the ticket has no width', async ({ page }) => {
     await page.goto(`${harnessUrl}/ticket.html?width=0`);
     await page.getByRole('button', { name: 'Print picture' }).click();

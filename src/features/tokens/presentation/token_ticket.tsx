@@ -6,6 +6,7 @@ import type { AppLocalizations } from '../../../l10n/generated/app_localizations
 import type { TokenTicketData } from '../domain/token_ticket_data';
 import { TokenTicketLines } from '../domain/token_ticket_esc_pos';
 import {
+  kitBarPattern,
   layoutTicket,
   paintTicket,
   spacedValue,
@@ -17,7 +18,7 @@ export interface TokenTicketProps {
   readonly data: TokenTicketData;
   /** Set to the drawn ticket while it is on screen, for `snapshotForPrinter`. */
   readonly printRef?: PrintableKey;
-  /** Draws the local bar pattern when the server sent no barcode picture. */
+  /** Draws the local bar pattern when the server sent no barcode picture (the kit's by default). */
   readonly barPattern?: BarPatternPainter;
 }
 
@@ -75,7 +76,7 @@ function describe(data: TokenTicketData, l10n: AppLocalizations): string {
  * The ticket as it will come out of the receipt printer, drawn on a canvas. The same drawing is
  * what `snapshotForPrinter` prints, at the printer's resolution instead of the screen's.
  */
-export function TokenTicket({ data, printRef, barPattern }: TokenTicketProps) {
+export function TokenTicket({ data, printRef, barPattern = kitBarPattern }: TokenTicketProps) {
   const l10n = useAppLocalizations();
   const direction = useTheme().direction;
   const frame = useRef<HTMLDivElement>(null);

@@ -1,6 +1,7 @@
 // The ticket drawn in code: one layout and one painter serve the screen and the printer, so the
 // printed picture is the ticket the operator saw.
 import { AppTypography, type TextStyle } from '../../../app/theme/app_typography';
+import { barcodeBars, barcodePattern } from '../../../core/widgets/display/barcode_view';
 import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
 import type { TokenTicketData } from '../domain/token_ticket_data';
 import { TokenTicketLines } from '../domain/token_ticket_esc_pos';
@@ -30,8 +31,20 @@ export type BarPatternPainter = (
   color: string,
 ) => void;
 
+/** The kit's decorative bar pattern of the value (no symbology), stretched over the box. */
+export const kitBarPattern: BarPatternPainter = (context, value, box, color) => {
+  const widths = barcodePattern(value);
+  const unit = box.width / widths.reduce((sum, width) => sum + width, 0);
+  context.fillStyle = color;
+  for (const [start, end] of barcodeBars(widths)) {
+    context.fillRect(box.x + start * unit, box.y, (end - start) * unit, box.height);
+  }
+};
+
 interface TextBlock {
   readonly kind: 'text';
+  /** A reference reads left to right in every language. */
+  readonly leftToRight: boolean;
   readonly lines: readonly string[];
   readonly style: TextStyle;
   readonly weight: number;
@@ -111,6 +124,7 @@ export function layoutTicket(
       lineHeight?: number;
       letterSpacing?: number;
       color?: 'text' | 'secondary';
+      leftToRight?: boolean;
     } = {},
   ) => {
     const weight = options.weight ?? style.fontWeight;
@@ -130,6 +144,7 @@ export function layoutTicket(
         lineHeight,
         letterSpacing,
         color: options.color ?? 'text',
+        leftToRight: options.leftToRight ?? false,
       },
       lines.length * lineHeight,
     );
@@ -148,6 +163,7 @@ export function layoutTicket(
   text(spacedValue(data.barcodeValue), AppTypography.tiny, {
     letterSpacing: 1.2,
     color: 'secondary',
+    leftToRight: true,
   });
   divider();
   text(TokenTicketLines.service(data, l10n), AppTypography.body);
@@ -219,10 +235,12 @@ export function paintTicket(
         context.font = fontOf(block.style, block.weight);
         context.letterSpacing = `${block.letterSpacing}px`;
         context.fillStyle = block.color === 'text' ? colors.text : colors.secondary;
+        context.direction = block.leftToRight ? 'ltr' : direction;
         block.lines.forEach((line, index) => {
           context.fillText(line, centre, y + block.lineHeight * (index + 0.5));
         });
         context.letterSpacing = '0px';
+        context.direction = direction;
         break;
       }
       case 'barcode': {
