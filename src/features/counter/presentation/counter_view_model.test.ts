@@ -8,6 +8,7 @@ import { tokenRepositoryProvider } from '../../tokens/data/token_providers';
 import { tokenDetailsProvider } from '../../tokens/data/token_providers';
 import type { Token } from '../../tokens/domain/token';
 import type { TokenLookup, TokenRepository } from '../../tokens/domain/token_repository';
+import type { TokenFormData } from '../../catalog/domain/token_form_data';
 import { CounterStatus } from '../domain/counter_status';
 import { TokenTab } from '../domain/token_tab';
 import { TransferDestination } from '../domain/transfer_destination';
@@ -43,6 +44,9 @@ class CountingTokenRepository implements TokenRepository {
     token(lookup.id ?? '', 'A012'),
   );
   readonly notes: [string, string, string | null | undefined][] = [];
+  formData(): Promise<TokenFormData> {
+    throw new Error('the desk never asks for the form data');
+  }
   async addNote(tokenId: string, note: string, tokenNumber?: string | null) {
     this.notes.push([tokenId, note, tokenNumber]);
     return `Note added to ${tokenNumber ?? 'token'}`;

@@ -6,6 +6,7 @@ import { deskHarness, settle, type DeskHarness } from '../../../test/desk_harnes
 import { tokenRepositoryProvider } from '../../tokens/data/token_providers';
 import type { Token } from '../../tokens/domain/token';
 import type { TokenLookup, TokenRepository } from '../../tokens/domain/token_repository';
+import type { TokenFormData } from '../../catalog/domain/token_form_data';
 import { TokenTab } from '../domain/token_tab';
 import { handledTokensProvider } from './handled_tokens';
 import { recentActivityProvider } from './recent_activity_provider';
@@ -62,6 +63,9 @@ class DetailsRepository implements TokenRepository {
     const found = this.known.get(lookup.id ?? '');
     if (!found) throw new Error('unknown');
     return found;
+  }
+  formData(): Promise<TokenFormData> {
+    throw new Error('the desk never asks for the form data');
   }
   async addNote() {
     return '';

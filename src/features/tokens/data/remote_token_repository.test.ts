@@ -7,7 +7,11 @@ import { startQueueServer, type RunningQueueServer } from '../../../test/queue_s
 import { authRepositoryProvider } from '../../auth/data/auth_providers';
 import { LogAction } from '../domain/log_action';
 import { TokenStatus } from '../domain/token_status';
-import { tokenDetailsProvider, tokenRepositoryProvider } from './token_providers';
+import {
+  tokenDetailsProvider,
+  tokenFormDataProvider,
+  tokenRepositoryProvider,
+} from './token_providers';
 
 const en = lookupAppLocalizations('en');
 
@@ -180,6 +184,50 @@ describe('tokenDetailsProvider', () => {
     expect(store.get(entry).hasValue).toBe(false);
     await loaded();
     expect(await detailRequests()).toHaveLength(2);
+    again();
+  });
+});
+
+describe('token form data', () => {
+  it('reads the services by department and the kinds of token, asking again per opening', async () => {
+    const { store } = await signedIn();
+    const formData = {
+      departments: [{ id: 3, name: 'Cards', services: [{ id: 31, name: 'New card' }] }],
+      services: [{ id: 9, name: 'Cash' }],
+      token_types: ['vip', { key: 'gold', name: 'Gold' }],
+    };
+    await reply('/token/form-data', formData);
+    await reply('/token/form-data', { services: [] });
+
+    const loaded = () =>
+      new Promise<void>((resolve) => {
+        const stop = store.sub(tokenFormDataProvider, () => {
+          if (!store.get(tokenFormDataProvider).isLoading) {
+            stop();
+            resolve();
+          }
+        });
+      });
+    const watching = store.sub(tokenFormDataProvider, () => {});
+    await loaded();
+    const data = store.get(tokenFormDataProvider).value!;
+    expect(data.categories.map((c) => [c.id, c.name, c.services.map((s) => s.name)])).toEqual([
+      ['3', 'Cards', ['New card']],
+      ['_all', 'All Services', ['Cash']],
+    ]);
+    expect(data.typeOptions.map((o) => o.displayLabel)).toEqual(['vip', 'Gold']);
+    watching();
+
+    const again = store.sub(tokenFormDataProvider, () => {});
+    await loaded();
+    expect(store.get(tokenFormDataProvider).value!.categories).toEqual([]);
+    expect(store.get(tokenFormDataProvider).value!.typeOptions.map((o) => o.key)).toEqual([
+      'normal',
+      'vip',
+      'express',
+    ]);
+    const asked = (await server.requests()).filter((r) => r.path === '/api/v1/token/form-data');
+    expect(asked.map((r) => r.method)).toEqual(['GET', 'GET']);
     again();
   });
 });

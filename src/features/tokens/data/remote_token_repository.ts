@@ -8,6 +8,7 @@ import {
   type JsonMap,
 } from '../../../core/network/json_reader';
 import { L10n } from '../../../l10n/generated/app_localizations';
+import { TokenFormData } from '../../catalog/domain/token_form_data';
 import { Token } from '../domain/token';
 import type { TokenLookup, TokenRepository } from '../domain/token_repository';
 
@@ -30,6 +31,11 @@ export class RemoteTokenRepository implements TokenRepository {
       query: { token_number: lookup.number, qr_code: lookup.qrCode },
     });
     return RemoteTokenRepository._token(reply.data);
+  }
+
+  async formData(): Promise<TokenFormData> {
+    const reply = await this._api.get('/token/form-data');
+    return TokenFormData.fromJson(reply.data);
   }
 
   async addNote(tokenId: string, note: string, tokenNumber?: string | null): Promise<string> {

@@ -18,3 +18,12 @@ export const tokenDetailsProvider = family((id: string) =>
     name: `tokenDetailsProvider(${id})`,
   }),
 );
+
+/**
+ * What the create-token form offers. Dropped with its last watcher, so each opening of the form
+ * asks the server again.
+ */
+export const tokenFormDataProvider = futureProvider(
+  (ref) => ref.watch(tokenRepositoryProvider).formData(),
+  { autoDispose: true, name: 'tokenFormDataProvider' },
+);
