@@ -6,7 +6,8 @@ import { BrandConfig } from './app/branding/brand_config';
 import { PreferencesBrandCache, type BrandCache } from './app/branding/brand_cache';
 import { brandCacheProvider, initialBrandProvider } from './app/branding/brand_providers';
 import { AppLocaleController, loadLocale } from './app/l10n/app_locale';
-import { appPagesProvider } from './app/router/app_router';
+import { appRoutes } from './app/router/app_router';
+import { routeTreeProvider } from './app/router/router_provider';
 import { loadDirection } from './app/theme/emotion_cache';
 import { ApiConstants } from './core/constants/api_constants';
 import { RetryPolicy } from './core/network/retry_policy';
@@ -83,7 +84,7 @@ export async function bootstrap(platform: StartupPlatform): Promise<AppStore> {
     overrideWithValue(printerSettingsStoreProvider, printerStore),
     overrideWithValue(initialPrinterSettingsProvider, printerSettings),
   ];
-  overrides.push(overrideWithValue(appPagesProvider, appPages));
+  overrides.push(overrideWithValue(routeTreeProvider, appRoutes(appPages)));
   if (cachedBrand)
     overrides.push(overrideWithValue(initialBrandProvider, BrandConfig.fromJson(cachedBrand)));
 

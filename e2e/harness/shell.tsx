@@ -7,13 +7,9 @@ import { Provider as StoreProvider } from 'jotai';
 import { useState } from 'react';
 import { RouterProvider } from 'react-router';
 import { BrandConfig } from '../../src/app/branding/brand_config';
-import {
-  appNavigatorProvider,
-  createAppRouter,
-  defaultPages,
-  routerProvider,
-  signedInProvider,
-} from '../../src/app/router/app_router';
+import { appNavigatorProvider } from '../../src/app/router/app_navigator';
+import { createAppRouter, defaultPages } from '../../src/app/router/app_router';
+import { routerProvider, signedInProvider } from '../../src/app/router/router_provider';
 import { RouteName } from '../../src/app/router/app_routes';
 import { useSystemBack } from '../../src/app/router/system_back';
 import { appExitProvider } from '../../src/core/device/app_exit';

@@ -25,7 +25,7 @@ import { lookupAppLocalizations } from '../l10n/generated/app_localizations';
 import { brandConfigProvider } from './branding/brand_controller';
 import { useDocumentLocale } from './l10n/document_locale';
 import { textDirectionOf } from './l10n/app_locale';
-import { routerProvider } from './router/app_router';
+import { routerProvider } from './router/router_provider';
 import { useSystemBack } from './router/system_back';
 import { appThemeProvider } from './theme/app_theme';
 import { createEmotionCache } from './theme/emotion_cache';

@@ -7,8 +7,11 @@ import type { ReactNode } from 'react';
 import { createMemoryRouter } from 'react-router';
 import { vi } from 'vitest';
 import { BrandConfig } from '../app/branding/brand_config';
-import { appNavigatorProvider } from '../app/router/app_router';
-import { AppNavigator, type NavigateOptions } from '../app/router/app_navigator';
+import {
+  AppNavigator,
+  appNavigatorProvider,
+  type NavigateOptions,
+} from '../app/router/app_navigator';
 import type { RouteName } from '../app/router/app_routes';
 import { AppPalette } from '../app/theme/app_palette';
 import { AppTheme } from '../app/theme/app_theme';

@@ -1,10 +1,9 @@
 // Navigation by route name over the URL router. "go" replaces the page stack with the named page
 // (and the pages it stands on); "push" puts a page on top. A pop returns to the page pushed under
 // the current one, else to the page it stands on in the route table.
-import type { createBrowserRouter } from 'react-router';
+import { provider } from '../../core/state/provider';
 import { parentPathOf, pathOf, type RouteName } from './app_routes';
-
-export type AppRouter = ReturnType<typeof createBrowserRouter>;
+import { routerProvider, type AppRouter } from './router_provider';
 
 /** What a navigation carries in the history entry. */
 export interface NavigationState {
@@ -75,3 +74,8 @@ export class AppNavigator {
 export function navigationExtra(state: unknown): unknown {
   return stateOf(state).extra;
 }
+
+/** Navigation by route name over the router of the run. */
+export const appNavigatorProvider = provider((ref) => new AppNavigator(ref.watch(routerProvider)), {
+  name: 'appNavigatorProvider',
+});

@@ -9,13 +9,9 @@ import { SessionState } from '../../features/auth/domain/session_state';
 import { SessionController } from '../../features/auth/presentation/session/session_controller';
 import { sessionControllerProvider } from '../../features/auth/presentation/session/session_controller';
 import { lookupAppLocalizations } from '../../l10n/generated/app_localizations';
-import {
-  appNavigatorProvider,
-  createAppRouter,
-  defaultPages,
-  routerProvider,
-  type AppPages,
-} from './app_router';
+import { appNavigatorProvider } from './app_navigator';
+import { createAppRouter, defaultPages, type AppPages } from './app_router';
+import { routerProvider } from './router_provider';
 
 class FakeSession extends SessionController {
   override build() {

@@ -1,10 +1,9 @@
-// The router of the whole run: the route table, the sign-in guard applied to every address and
-// re-applied whenever the signed-in flag changes (the router itself is never rebuilt), and the
-// not-found page for addresses without a page.
+// The route tree: the pages of the route table nested as the table says, the sign-in guard
+// applied to every address and re-applied whenever the signed-in flag changes (the router itself
+// is never rebuilt), and the not-found page for addresses without a page. The start-up hands it
+// to `routerProvider`; nothing else depends on it.
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import {
-  createBrowserRouter,
-  createMemoryRouter,
   Navigate,
   Outlet,
   useLocation,
@@ -12,24 +11,12 @@ import {
   useParams,
   type RouteObject,
 } from 'react-router';
-import { provider } from '../../core/state/provider';
 import { useWatch } from '../../core/state/hooks';
-import { sessionControllerProvider } from '../../features/auth/presentation/session/session_controller';
-import { AppNavigator, navigationExtra, type AppRouter } from './app_navigator';
-import { AppRoutes, type RouteName } from './app_routes';
+import { navigationExtra } from './app_navigator';
+import { AppRoutes, childRoutesOf, relativePathOf, routeTable, RouteName } from './app_routes';
 import { EmptyPage } from './empty_page';
 import { NotFoundScreen } from './not_found_screen';
-
-/** The first address of a router made without a browser address bar. */
-export const initialLocationProvider = provider(() => '/splash', {
-  name: 'initialLocationProvider',
-});
-
-/** True while a staff member is signed in; watchers hear of it only when it flips. */
-export const signedInProvider = provider(
-  (ref) => ref.watch(sessionControllerProvider).isAuthenticated,
-  { name: 'signedInProvider' },
-);
+import { createRouter, signedInProvider, type AppRouter } from './router_provider';
 
 /**
  * The pages of later features, loaded on first visit. A page that is not built yet shows an empty
@@ -108,62 +95,42 @@ function NotFoundRoute() {
 }
 
 export function appRoutes(pages: AppPages): RouteObject[] {
-  const page = (name: RouteName) => {
-    const Page = pages.pages[name] ?? EmptyPage;
-    return <Page />;
+  const { splash: Splash, login: Login } = pages;
+  const pageOf = (name: RouteName): ReactNode => {
+    switch (name) {
+      case RouteName.splash:
+        return <Splash />;
+      case RouteName.login:
+        return <Login />;
+      case RouteName.forgotPassword:
+        return <ForgotPasswordRoute page={pages.forgotPassword} />;
+      case RouteName.legal:
+        return <LegalRoute page={pages.legal} />;
+      default: {
+        const Page = pages.pages[name] ?? EmptyPage;
+        return <Page />;
+      }
+    }
   };
-  const menuChild = (name: RouteName, path: string, children?: RouteObject[]): RouteObject =>
-    children
-      ? { path, element: <Covered page={page(name)} />, children }
-      : { path, element: page(name) };
-  const Splash = pages.splash;
-  const Login = pages.login;
+  // Each route as the table nests it; a page with pages on top stays mounted under them.
+  const route = (name: RouteName): RouteObject => {
+    const path = relativePathOf(name);
+    const children = childRoutesOf(name).map(route);
+    return children.length > 0
+      ? { path, element: <Covered page={pageOf(name)} />, children }
+      : { path, element: pageOf(name) };
+  };
+  const top = childRoutesOf(null);
+  const isPublic = (name: RouteName) => AppRoutes.isPublic(routeTable[name].path);
   return [
     {
       element: <Guarded />,
       children: [
         { path: '/', element: null },
-        { path: '/splash', element: <Splash /> },
-        {
-          path: '/login',
-          element: <Covered page={<Login />} />,
-          children: [
-            {
-              path: 'forgot-password',
-              element: <ForgotPasswordRoute page={pages.forgotPassword} />,
-            },
-          ],
-        },
+        ...top.filter(isPublic).map(route),
         {
           element: <ShellRoute shell={pages.shell} />,
-          children: [
-            {
-              path: '/counter',
-              element: <Covered page={page('counter')} />,
-              children: [{ path: 'notifications', element: page('notifications') }],
-            },
-            {
-              path: '/menu',
-              element: <Covered page={page('menu')} />,
-              children: [
-                menuChild('scan-qr', 'scan-qr'),
-                menuChild('services', 'services'),
-                menuChild('appointments', 'appointments'),
-                menuChild('events', 'events'),
-                menuChild('call-center', 'call-center'),
-                menuChild('settings', 'settings', [
-                  menuChild('edit-profile', 'edit-profile'),
-                  menuChild('change-password', 'change-password'),
-                  menuChild('token-tracker', 'tracker'),
-                ]),
-                menuChild('report', 'report'),
-                menuChild('work-summary', 'work-summary'),
-                menuChild('about', 'about', [
-                  { path: 'legal/:type', element: <LegalRoute page={pages.legal} /> },
-                ]),
-              ],
-            },
-          ],
+          children: top.filter((name) => !isPublic(name)).map(route),
         },
         { path: '*', element: <NotFoundRoute /> },
       ],
@@ -171,39 +138,10 @@ export function appRoutes(pages: AppPages): RouteObject[] {
   ];
 }
 
+/** A router over the app's route tree with these pages (tests and component pages). */
 export function createAppRouter(
   pages: AppPages,
   options: { memory?: { initialLocation: string } } = {},
 ): AppRouter {
-  const routes = appRoutes(pages);
-  return options.memory
-    ? createMemoryRouter(routes, { initialEntries: [options.memory.initialLocation] })
-    : createBrowserRouter(routes);
+  return createRouter(appRoutes(pages), options);
 }
-
-/** The pages the routes show; the start-up hands in the app's pages (src/app/app_pages.tsx). */
-export const appPagesProvider = provider<AppPages>(() => defaultPages, {
-  name: 'appPagesProvider',
-});
-
-/**
- * The one router of the run: on the web it follows the address bar; elsewhere it starts at
- * `initialLocationProvider`. Kept alive, never rebuilt.
- */
-export const routerProvider = provider(
-  (ref) => {
-    const pages = ref.read(appPagesProvider);
-    const inBrowser = typeof window !== 'undefined' && window.location.protocol.startsWith('http');
-    const router = inBrowser
-      ? createAppRouter(pages)
-      : createAppRouter(pages, { memory: { initialLocation: ref.read(initialLocationProvider) } });
-    ref.onDispose(() => router.dispose());
-    return router;
-  },
-  { name: 'routerProvider' },
-);
-
-/** Navigation by route name over the router of the run. */
-export const appNavigatorProvider = provider((ref) => new AppNavigator(ref.watch(routerProvider)), {
-  name: 'appNavigatorProvider',
-});

@@ -88,18 +88,35 @@ export function parentPathOf(path: string): string | null {
   return routeTable[parent].path;
 }
 
+/** The names of the pages that stand directly on `parent` (null: the top pages), in table order. */
+export function childRoutesOf(parent: RouteName | null): RouteName[] {
+  return (Object.keys(routeTable) as RouteName[]).filter(
+    (name) => routeTable[name].parent === parent,
+  );
+}
+
+/** A page's path below the page it stands on ("tracker" under "/menu/settings"). */
+export function relativePathOf(name: RouteName): string {
+  const { path, parent } = routeTable[name];
+  return parent === null ? path : path.slice(routeTable[parent].path.length + 1);
+}
+
+const SPLASH = routeTable.splash.path;
+const LOGIN = routeTable.login.path;
+const COUNTER = routeTable.counter.path;
+
 export const AppRoutes = {
   /** True for the pages a signed-out user may see. */
   isPublic(path: string): boolean {
-    return path === '/splash' || path.startsWith('/login');
+    return path === SPLASH || path.startsWith(LOGIN);
   },
 
   /** The address to redirect to, or null to stay; the first matching rule wins. */
   guard(path: string, signedIn: boolean): string | null {
-    if (path === '/') return '/splash';
-    if (path === '/splash') return null;
-    if (!signedIn && !AppRoutes.isPublic(path)) return '/login';
-    if (signedIn && path.startsWith('/login')) return '/counter';
+    if (path === '/') return SPLASH;
+    if (path === SPLASH) return null;
+    if (!signedIn && !AppRoutes.isPublic(path)) return LOGIN;
+    if (signedIn && path.startsWith(LOGIN)) return COUNTER;
     return null;
   },
 } as const;

@@ -4,7 +4,8 @@ import { useAppLocalizations } from '../../core/extensions/l10n_x';
 import { useAppStore } from '../../core/state/hooks';
 import { PrimaryButton } from '../../core/widgets/buttons/primary_button';
 import { AppTypography } from '../theme/app_typography';
-import { appNavigatorProvider } from './app_router';
+import { appNavigatorProvider } from './app_navigator';
+import { RouteName } from './app_routes';
 
 /** The page of an address that shows nothing: outside the shell, with the way back. */
 export function NotFoundScreen({ path }: { path: string }) {
@@ -43,7 +44,7 @@ export function NotFoundScreen({ path }: { path: string }) {
           label={l10n.appBackToCounter}
           icon={<HomeOutlined />}
           height={40}
-          onPressed={() => void store.get(appNavigatorProvider).goNamed('counter')}
+          onPressed={() => void store.get(appNavigatorProvider).goNamed(RouteName.counter)}
         />
       </Box>
     </Box>

@@ -14,7 +14,8 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { appExitProvider } from '../../core/device/app_exit';
 import type { AppStore } from '../../core/state/provider';
 import { dispatchBack, useBackScope } from '../../core/widgets/overlays/back_dispatcher';
-import { appNavigatorProvider, routerProvider } from './app_router';
+import { appNavigatorProvider } from './app_navigator';
+import { routerProvider } from './router_provider';
 
 const SENTINEL = 'systemBackSentinel';
 

@@ -5,13 +5,8 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrandConfig } from '../../app/branding/brand_config';
-import {
-  createAppRouter,
-  defaultPages,
-  routerProvider,
-  signedInProvider,
-  type AppPages,
-} from '../../app/router/app_router';
+import { createAppRouter, defaultPages, type AppPages } from '../../app/router/app_router';
+import { routerProvider, signedInProvider } from '../../app/router/router_provider';
 import type { RouteName } from '../../app/router/app_routes';
 import { AppPalette } from '../../app/theme/app_palette';
 import { AppTheme } from '../../app/theme/app_theme';

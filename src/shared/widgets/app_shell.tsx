@@ -10,7 +10,7 @@ import SyncRounded from '@mui/icons-material/SyncRounded';
 import { Box } from '@mui/material';
 import type { Atom } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
-import { appNavigatorProvider } from '../../app/router/app_router';
+import { appNavigatorProvider } from '../../app/router/app_navigator';
 import { RouteName } from '../../app/router/app_routes';
 import { paletteVar } from '../../app/theme/palette_role';
 import { useAppLocalizations } from '../../core/extensions/l10n_x';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
-import { appNavigatorProvider } from '../../../../app/router/app_router';
+import { appNavigatorProvider } from '../../../../app/router/app_navigator';
 import { RouteName } from '../../../../app/router/app_routes';
 import { useAppLocalizations } from '../../../../core/extensions/l10n_x';
 import { useAppStore, useWatch } from '../../../../core/state/hooks';

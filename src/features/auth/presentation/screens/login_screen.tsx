@@ -2,7 +2,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { useEffect, type MouseEvent } from 'react';
 import { AppTypography } from '../../../../app/theme/app_typography';
 import { paletteVar } from '../../../../app/theme/palette_role';
-import { appNavigatorProvider } from '../../../../app/router/app_router';
+import { appNavigatorProvider } from '../../../../app/router/app_navigator';
 import { pathOf, RouteName } from '../../../../app/router/app_routes';
 import { useAppLocalizations } from '../../../../core/extensions/l10n_x';
 import { AsyncValue } from '../../../../core/state/async_value';

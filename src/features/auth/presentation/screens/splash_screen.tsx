@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { paletteVar } from '../../../../app/theme/palette_role';
-import { appNavigatorProvider } from '../../../../app/router/app_router';
+import { appNavigatorProvider } from '../../../../app/router/app_navigator';
 import { RouteName } from '../../../../app/router/app_routes';
 import { useAppStore } from '../../../../core/state/hooks';
 import { sessionControllerProvider } from '../session/session_controller';

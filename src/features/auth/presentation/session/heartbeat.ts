@@ -1,14 +1,9 @@
 import { apiConfiguredProvider } from '../../../../core/network/network_providers';
 import { provider } from '../../../../core/state/provider';
 import { authRepositoryProvider } from '../../data/auth_providers';
-import { sessionControllerProvider } from './session_controller';
+import { signedInProvider } from '../../../../app/router/router_provider';
 
 export const HEARTBEAT_PERIOD_MS = 150_000;
-
-/** Signed in or not, and nothing else: a new user or counter does not restart the heartbeat. */
-const signedInProvider = provider((ref) => ref.watch(sessionControllerProvider).isAuthenticated, {
-  name: 'signedInProvider',
-});
 
 /**
  * Tells the server this device is alive: one ping at once, then one every 150 seconds, while
