@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { importRules } from './tools/lint/import_rules.ts';
 
 // Imports flow one way: core knows nothing of app, shared or features; app and shared build on core.
 // The one exception is the UI kit in core/widgets, which is drawn with the app's palette,
@@ -49,6 +50,29 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      // `import { type A }` still loads its module; a type-only import says `import type`.
+      '@typescript-eslint/no-import-type-side-effects': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}', 'tools/**/*.ts'],
+    plugins: { local: importRules },
+    rules: { 'local/no-import-cycle': 'error' },
+  },
+  // Pages navigate by route name through the navigator; only the start-up (and tests that build a
+  // router) know the route tree that shows them.
+  {
+    files: ['src/{core,shared,features}/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    plugins: { local: importRules },
+    rules: {
+      'local/no-restricted-module': [
+        'error',
+        {
+          modules: ['src/app/router/app_router.tsx', 'src/app/app_pages.tsx'],
+          message: "the route tree is the start-up's; navigate through appNavigatorProvider",
+        },
       ],
     },
   },
