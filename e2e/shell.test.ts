@@ -339,3 +339,69 @@ test.describe('the back scopes of the pages', () => {
     await snap(page, 'shell-exit-ar', info.project.name);
   });
 });
+
+// Faults and overlays on the same component page: a page that fails to draw, a dialog that
+// fails, and a sheet left open while the operator goes to another page.
+test.describe('errors and overlays in the shell', () => {
+  async function openShell(page: Page, path: string) {
+    await page.goto(`${harnessUrl}/shell.html?path=${encodeURIComponent(path)}`);
+    await expect(header(page).getByRole('button', { name: 'Notifications' })).toBeVisible();
+  }
+  /** The errors the page writes to its console, from now on. */
+  function consoleErrors(page: Page): string[] {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    return errors;
+  }
+
+  test('a page that fails to draw keeps the header and the navigation working', async ({
+    page,
+  }, info) => {
+    const errors = consoleErrors(page);
+    await openShell(page, '/menu/report');
+    await expect(page.getByRole('main')).toBeVisible();
+    await expect(page.getByText(/cannot draw|Unexpected Application Error/)).toHaveCount(0);
+    expect(errors.join('\n')).toContain('the report page cannot draw');
+    await snap(page, 'shell-page-error-en', info.project.name);
+
+    await header(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/menu(\?.*)?$/);
+    await expect(page.getByRole('button', { name: 'Call center' })).toBeVisible();
+    await nav(page).getByRole('button', { name: 'Counter' }).click();
+    await expect(page.getByRole('tab', { name: 'Tab 1' })).toBeVisible();
+  });
+
+  test('a dialog that fails to draw is gone, answered as dismissed, and the page goes on', async ({
+    page,
+  }) => {
+    const errors = consoleErrors(page);
+    await openShell(page, '/menu');
+    await page.getByRole('button', { name: 'Open a broken dialog' }).click();
+    await expect(page.getByText('Dialog answer: dismissed')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(errors.join('\n')).toContain('the dialog cannot draw');
+    await page.getByRole('button', { name: 'Call center' }).click();
+    await expect(page).toHaveURL(/\/menu\/call-center$/);
+  });
+
+  test('a sheet closes when the operator goes to another page', async ({ page }) => {
+    await openShell(page, '/menu');
+    await page.getByRole('button', { name: 'Open a sheet' }).click();
+    const sheet = page.getByRole('dialog', { name: 'A sheet' });
+    await expect(sheet).toBeVisible();
+    // The sheet opens in the page area: the navigation below stays in reach of a finger, though
+    // the modal hides it from the accessibility tree.
+    await page
+      .getByRole('navigation', { includeHidden: true })
+      .getByRole('button', { name: 'Counter', includeHidden: true })
+      .click();
+    await expect(page).toHaveURL(/\/counter$/);
+    await expect(sheet).toHaveCount(0);
+    // Back on the menu, nothing of it is left.
+    await nav(page).getByRole('button', { name: 'Menu' }).click();
+    await expect(page.getByRole('button', { name: 'Open a sheet' })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});

@@ -1,7 +1,9 @@
 // The signed-in shell over the real route table and the browser's history, for the browser tests
-// of the system back. Stand-in pages take the places of the counter desk (its exit question and
-// token tabs) and the call-center page (its tabs). `?path=` is the first address (/counter by
-// default); "Exit" of the exit question marks the body with data-exited.
+// of the system back, of overlays across pages and of pages that fail. Stand-in pages take the
+// places of the counter desk (its exit question and token tabs), the call-center page (its tabs)
+// and the report page (it fails to draw); the menu page opens a sheet and a dialog that fails.
+// `?path=` is the first address (/counter by default); "Exit" of the exit question marks the body
+// with data-exited.
 import { Box, ButtonBase } from '@mui/material';
 import { Provider as StoreProvider } from 'jotai';
 import { useState } from 'react';
@@ -11,11 +13,14 @@ import { appNavigatorProvider } from '../../src/app/router/app_navigator';
 import { createAppRouter, defaultPages } from '../../src/app/router/app_router';
 import { routerProvider, signedInProvider } from '../../src/app/router/router_provider';
 import { RouteName } from '../../src/app/router/app_routes';
+import { useOverlayDismissal } from '../../src/app/router/overlay_dismissal';
 import { useSystemBack } from '../../src/app/router/system_back';
 import { appExitProvider } from '../../src/core/device/app_exit';
 import { useAppStore, useWatch } from '../../src/core/state/hooks';
 import { createAppStore, overrideWithValue, type AppStore } from '../../src/core/state/provider';
 import { AppShell } from '../../src/shared/widgets/app_shell';
+import { AppDialog, showAppDialog } from '../../src/core/widgets/overlays/app_dialog';
+import { showAppBottomSheet } from '../../src/core/widgets/overlays/app_bottom_sheet';
 import { ExitBackScope, TabBackScope } from '../../src/shared/widgets/back_scopes';
 import { brandOverride } from '../../src/test/brand_fakes';
 import { mountHarness } from './harness_root';
@@ -62,29 +67,63 @@ function CallCenterPage() {
   );
 }
 
+function ReportPage(): never {
+  throw new Error('the report page cannot draw');
+}
+
+function BrokenBody(): never {
+  throw new Error('the dialog cannot draw');
+}
+
+function MenuButton({ label, onClick }: { label: string; onClick: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      sx={{ padding: '8px 12px', border: '1px solid', borderRadius: '4px' }}
+    >
+      {label}
+    </ButtonBase>
+  );
+}
+
 function MenuPage() {
   const store = useAppStore();
+  const [answer, setAnswer] = useState('none');
   return (
-    <Box sx={{ padding: '16px' }}>
-      <ButtonBase
+    <Box sx={{ padding: '16px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <MenuButton
+        label="Call center"
         onClick={() => void store.get(appNavigatorProvider).pushNamed(RouteName.callCenter)}
-        sx={{ padding: '8px 12px', border: '1px solid', borderRadius: '4px' }}
-      >
-        Call center
-      </ButtonBase>
+      />
+      <MenuButton
+        label="Open a sheet"
+        onClick={() =>
+          void showAppBottomSheet<string>({ title: 'A sheet', builder: () => 'sheet body' })
+        }
+      />
+      <MenuButton
+        label="Open a broken dialog"
+        onClick={() =>
+          void showAppDialog<string>(() => <AppDialog title="Broken" body={<BrokenBody />} />).then(
+            (value) => setAnswer(value ?? 'dismissed'),
+          )
+        }
+      />
+      <p>Dialog answer: {answer}</p>
     </Box>
   );
 }
 
 function ShellApp({ store }: { store: AppStore }) {
   useSystemBack(store);
+  useOverlayDismissal(store);
   return <RouterProvider router={useWatch(routerProvider)} />;
 }
 
 const router = createAppRouter({
   ...defaultPages,
   shell: AppShell,
-  pages: { counter: DeskPage, menu: MenuPage, 'call-center': CallCenterPage },
+  pages: { counter: DeskPage, menu: MenuPage, 'call-center': CallCenterPage, report: ReportPage },
 });
 const store = createAppStore({
   overrides: [

@@ -6,26 +6,20 @@ import { Capacitor } from '@capacitor/core';
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import { Provider as StoreProvider } from 'jotai';
-import {
-  Component,
-  lazy,
-  Suspense,
-  useEffect,
-  useMemo,
-  type ErrorInfo,
-  type ReactNode,
-} from 'react';
+import { lazy, Suspense, useEffect, useMemo } from 'react';
 import { RouterProvider } from 'react-router';
 import { NoticeHost } from '../core/extensions/context_x';
 import { AppLocalizationsScope } from '../core/extensions/l10n_x';
 import { useAppStore, useWatch } from '../core/state/hooks';
 import type { AppStore } from '../core/state/provider';
+import { ErrorBoundary } from '../core/widgets/error_boundary';
 import { heartbeatProvider } from '../features/auth/presentation/session/heartbeat';
 import { lookupAppLocalizations } from '../l10n/generated/app_localizations';
 import { brandConfigProvider } from './branding/brand_controller';
 import { useDocumentLocale } from './l10n/document_locale';
 import { textDirectionOf } from './l10n/app_locale';
 import { routerProvider } from './router/router_provider';
+import { useOverlayDismissal } from './router/overlay_dismissal';
 import { useSystemBack } from './router/system_back';
 import { appThemeProvider } from './theme/app_theme';
 import { createEmotionCache } from './theme/emotion_cache';
@@ -60,23 +54,6 @@ function registerPaletteTransition(): string {
   return paletteRoles.map((role) => `${paletteVarName(role)} 200ms linear`).join(', ');
 }
 
-/** Writes errors of a broken subtree to the console and leaves an empty space in its place. */
-class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.error(error, info.componentStack);
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
 function useForegroundRefresh(store: AppStore) {
   useEffect(() => {
     const refresh = () => void store.get(brandConfigProvider.notifier).refreshIfStale();
@@ -105,6 +82,7 @@ export function EvarnQueueApp() {
   const transition = useMemo(() => registerPaletteTransition(), []);
   useForegroundRefresh(store);
   useSystemBack(store);
+  useOverlayDismissal(store);
 
   useEffect(() => {
     document.title = appName;
@@ -116,7 +94,8 @@ export function EvarnQueueApp() {
         <CssBaseline />
         <GlobalStyles styles={{ ':root': { transition } }} />
         <AppLocalizationsScope catalog={catalog}>
-          {/* Keyed by the locale: a language change rebuilds every text, the address stays. */}
+          {/* Keyed by the locale: a language change rebuilds every text, the address stays. Pages
+              and overlays keep their errors to themselves; this boundary is the last resort. */}
           <ErrorBoundary key={locale}>
             <RouterProvider router={router} />
             <Suspense fallback={null}>

@@ -11,11 +11,18 @@ export interface NavigationState {
   readonly extra?: unknown;
   /** How many pushed pages lie under this one. */
   readonly depth: number;
+  /** An open dialog or sheet made this navigation, and stays open over the new page. */
+  readonly byOverlay?: boolean;
 }
 
 export interface NavigateOptions {
   readonly params?: Readonly<Record<string, string>>;
   readonly extra?: unknown;
+  /**
+   * Set when an open dialog or sheet navigates and stays open; any other change of page closes
+   * the overlays.
+   */
+  readonly byOverlay?: boolean;
 }
 
 function stateOf(value: unknown): NavigationState {
@@ -24,6 +31,10 @@ function stateOf(value: unknown): NavigationState {
     if (typeof depth === 'number') return value as NavigationState;
   }
   return { depth: 0 };
+}
+
+function stateFor({ extra, byOverlay }: NavigateOptions, depth: number): NavigationState {
+  return byOverlay ? { extra, depth, byOverlay } : { extra, depth };
 }
 
 export class AppNavigator {
@@ -40,15 +51,13 @@ export class AppNavigator {
   goNamed(name: RouteName, options: NavigateOptions = {}): Promise<void> {
     return this.router.navigate(pathOf(name, options.params), {
       replace: true,
-      state: { extra: options.extra, depth: 0 } satisfies NavigationState,
+      state: stateFor(options, 0),
     });
   }
 
   pushNamed(name: RouteName, options: NavigateOptions = {}): Promise<void> {
     const depth = stateOf(this.router.state.location.state).depth + 1;
-    return this.router.navigate(pathOf(name, options.params), {
-      state: { extra: options.extra, depth } satisfies NavigationState,
-    });
+    return this.router.navigate(pathOf(name, options.params), { state: stateFor(options, depth) });
   }
 
   canPop(): boolean {
@@ -73,6 +82,11 @@ export class AppNavigator {
 /** The value handed to the current page with its navigation, if any. */
 export function navigationExtra(state: unknown): unknown {
   return stateOf(state).extra;
+}
+
+/** True when an open overlay made the navigation that led here. */
+export function madeByOverlay(state: unknown): boolean {
+  return stateOf(state).byOverlay === true;
 }
 
 /** Navigation by route name over the router of the run. */

@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { Provider as StoreProvider } from 'jotai';
 import { useState } from 'react';
 import { RouterProvider } from 'react-router';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsScope } from '../../core/extensions/l10n_x';
 import { createAppStore, overrideWith, type AppStore } from '../../core/state/provider';
 import { SessionState } from '../../features/auth/domain/session_state';
@@ -20,6 +20,12 @@ class FakeSession extends SessionController {
   set(signedIn: boolean) {
     this.state = signedIn ? SessionState.restored : SessionState.signedOut;
   }
+}
+
+const pageFault = new Error('the report page cannot draw');
+
+function Broken(): never {
+  throw pageFault;
 }
 
 function Counted({ label }: { label: string }) {
@@ -42,6 +48,7 @@ const pages: AppPages = {
     notifications: () => <p>notifications page</p>,
     menu: () => <p>menu page</p>,
     settings: () => <p>settings page</p>,
+    report: Broken,
   },
   legal: ({ type }) => <p>legal {type}</p>,
 };
@@ -67,6 +74,8 @@ function setup(initialLocation: string, signedIn = false) {
 }
 
 describe('the router', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('sends "/" to the splash page and a signed-out visitor of a shell page to sign-in', async () => {
     const { router } = setup('/');
     expect(await screen.findByText('splash page')).toBeInTheDocument();
@@ -121,5 +130,30 @@ describe('the router', () => {
     const { navigator } = setup('/counter', true);
     await act(() => navigator.goNamed('legal', { params: { type: 'terms_and_conditions' } }));
     expect(await screen.findByText('legal terms_and_conditions')).toBeInTheDocument();
+  });
+
+  it('keeps an error of a page to the page: the shell stays, the console hears of it', async () => {
+    const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => {});
+    const { navigator, router } = setup('/menu/report', true);
+    const shell = await screen.findByLabelText('shell /menu/report');
+    expect(within(shell).getByTestId('empty-page')).toBeInTheDocument();
+    expect(screen.queryByText(/cannot draw|Unexpected Application Error/)).toBeNull();
+    expect(console.mock.calls.flat()).toContain(pageFault);
+
+    // The operator goes on to another page, and the broken one may be tried again.
+    await act(() => navigator.goNamed('menu'));
+    expect(await screen.findByText('menu page')).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe('/menu');
+  });
+
+  it('keeps the page beneath a failed page, and shows it again on the way back', async () => {
+    vi.spyOn(globalThis.console, 'error').mockImplementation(() => {});
+    const { navigator } = setup('/menu', true);
+    await screen.findByText('menu page');
+    await act(() => navigator.pushNamed('report'));
+    expect(screen.getByLabelText('shell /menu/report')).toBeInTheDocument();
+    expect(screen.getByText('menu page').closest('[hidden]')).not.toBeNull();
+    await act(async () => void (await navigator.pop()));
+    expect(screen.getByText('menu page').closest('[hidden]')).toBeNull();
   });
 });

@@ -116,15 +116,19 @@ export function appRoutes(pages: AppPages): RouteObject[] {
   const route = (name: RouteName): RouteObject => {
     const path = relativePathOf(name);
     const children = childRoutesOf(name).map(route);
+    // A page that fails to draw leaves its space empty; the shell and the pages under it go on.
+    const errorElement = <EmptyPage />;
     return children.length > 0
-      ? { path, element: <Covered page={pageOf(name)} />, children }
-      : { path, element: pageOf(name) };
+      ? { path, element: <Covered page={pageOf(name)} />, errorElement, children }
+      : { path, element: pageOf(name), errorElement };
   };
   const top = childRoutesOf(null);
   const isPublic = (name: RouteName) => AppRoutes.isPublic(routeTable[name].path);
   return [
     {
       element: <Guarded />,
+      // The last resort, should the shell itself fail: never the router's page with the trace.
+      errorElement: <EmptyPage />,
       children: [
         { path: '/', element: null },
         ...top.filter(isPublic).map(route),
@@ -132,7 +136,7 @@ export function appRoutes(pages: AppPages): RouteObject[] {
           element: <ShellRoute shell={pages.shell} />,
           children: top.filter((name) => !isPublic(name)).map(route),
         },
-        { path: '*', element: <NotFoundRoute /> },
+        { path: '*', element: <NotFoundRoute />, errorElement: <EmptyPage /> },
       ],
     },
   ];

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider as StoreProvider } from 'jotai';
 import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppPalette } from '../../../app/theme/app_palette';
 import { AppTheme } from '../../../app/theme/app_theme';
 import { AppLocalizationsScope } from '../../extensions/l10n_x';
@@ -111,6 +111,27 @@ describe('showAppDialog', () => {
     await dismissals[how]();
     expect(asked).toBe(2);
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it('takes a dialog that fails to draw off the screen as dismissed; the one beneath stays', async () => {
+    const fault = new Error('the body cannot draw');
+    const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => {});
+    const Broken = (): never => {
+      throw fault;
+    };
+    mountHost();
+    void open(() => <AppDialog title="Beneath" body="still here" />);
+    const failed = open(() => <AppDialog title="Broken" body={<Broken />} />);
+    await expect(failed).resolves.toBeUndefined();
+    await waitFor(() => expect(OverlayStack.entries()).toHaveLength(1));
+    expect(screen.getByRole('dialog', { name: 'Beneath' })).toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: 'Broken' })).toBeNull();
+    expect(console.mock.calls.flat()).toContain(fault);
+    console.mockRestore();
+
+    // The back road skips the failed dialog: the next back closes the one beneath.
+    act(() => void dispatchBack());
+    await waitFor(() => expect(OverlayStack.entries()).toHaveLength(0));
   });
 
   it('a system back closes only the top dialog; the next back the one beneath', async () => {

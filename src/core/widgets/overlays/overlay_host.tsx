@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { ErrorBoundary } from '../error_boundary';
 import { BackLayerContext } from './back_dispatcher';
 import { OverlayProvider, OverlayStack, type OverlayEntry } from './overlay_stack';
 
@@ -16,12 +17,21 @@ export function OverlayHost() {
   return entries.map((entry) => <OverlayEntryView key={entry.id} entry={entry} />);
 }
 
+/** Takes a failed overlay off the screen at once: its opener hears a dismissal. */
+function dropFailed(entry: OverlayEntry): void {
+  entry.dismiss();
+  entry.remove();
+}
+
 function OverlayEntryView({ entry }: { entry: OverlayEntry }) {
+  // A dialog that fails to draw takes only itself down; the page beneath goes on.
   return (
-    <BackLayerContext value={entry.layer}>
-      <OverlayProvider value={entry.controller}>
-        {entry.render({ closing: entry.closing, onExited: entry.remove })}
-      </OverlayProvider>
-    </BackLayerContext>
+    <ErrorBoundary onError={() => dropFailed(entry)}>
+      <BackLayerContext value={entry.layer}>
+        <OverlayProvider value={entry.controller}>
+          {entry.render({ closing: entry.closing, onExited: entry.remove })}
+        </OverlayProvider>
+      </BackLayerContext>
+    </ErrorBoundary>
   );
 }
