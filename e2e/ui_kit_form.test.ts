@@ -200,6 +200,30 @@ test.describe('right to left', () => {
 });
 
 test.describe('choices', () => {
+  for (const lang of ['en', 'ar'] as const) {
+    test(`the switch's tap area stays in its room, on or off, and never widens the page (${lang})`, async ({
+      page,
+    }) => {
+      const texts = await open(page, lang);
+      const control = page.getByRole('switch', { name: texts.callSound });
+      const room = await box(
+        control.locator('xpath=ancestor::span[contains(@class,"MuiSwitch-root")]/..'),
+      );
+      for (const on of [true, false]) {
+        if (on !== (await control.isChecked())) await control.click();
+        await settled(control);
+        const tap = await box(control);
+        expect(tap.x).toBeGreaterThanOrEqual(room.x - 0.5);
+        expect(tap.x + tap.width).toBeLessThanOrEqual(room.x + room.width + 0.5);
+        expect(
+          await page.evaluate(
+            () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+          ),
+        ).toBe(0);
+      }
+    });
+  }
+
   test('the checkbox row toggles as a whole; segments and switch report taps', async ({ page }) => {
     const texts = await open(page);
     const remember = page.getByRole('checkbox', { name: texts.rememberMe });

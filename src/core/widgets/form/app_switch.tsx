@@ -55,7 +55,11 @@ export function AppSwitch({ value, onChanged, label, labelledBy }: AppSwitchProp
             width: 40,
             height: 40,
             padding: 0,
+            // Material's input spans three times the thumb, far past the switch (and the page's
+            // edge at the end of a row); it covers the switch's own room, wherever the thumb is.
+            [`& .${switchClasses.input}`]: { left: 0, width: `${WIDTH}px` },
             [`&.${switchClasses.checked}`]: { transform: `translateX(${TRAVEL}px)` },
+            [`&.${switchClasses.checked} .${switchClasses.input}`]: { left: `${-TRAVEL}px` },
             [`&.${switchClasses.checked} + .${switchClasses.track}`]: {
               backgroundColor: paletteVar('primary'),
               borderColor: paletteVar('primary'),
