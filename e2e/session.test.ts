@@ -50,6 +50,10 @@ test('an address without a page shows the not-found page, with the way back', as
   await page.goto('/nowhere');
   await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
   await expect(page.getByText('No screen exists at "/nowhere".')).toBeVisible();
+  // The button spans the page inside its padding of 24.
+  const button = await page.getByRole('button', { name: 'Back to Counter' }).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(button).toMatchObject({ x: 24, width: width - 48, height: 40 });
   await page.getByRole('button', { name: 'Back to Counter' }).click();
   await expect(page).toHaveURL(/\/counter$/);
 });

@@ -340,6 +340,10 @@ test.describe('screens in English and Arabic', () => {
         expect(card.x).toBeGreaterThanOrEqual(0);
         expect(card.x + card.width).toBeLessThanOrEqual(viewport.width);
       }
+      // The card's corners are 4 across, not the theme's radius times 4.
+      expect(
+        await page.locator('section').evaluate((el) => getComputedStyle(el).borderRadius),
+      ).toBe('4px');
       const demo = page.locator('button[aria-pressed]');
       await expect(demo).toHaveCount(3);
       const [first, second, third] = await Promise.all(

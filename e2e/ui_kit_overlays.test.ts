@@ -187,6 +187,9 @@ test.describe('dialogs', () => {
       await page.getByRole('button', { name: 'confirmation' }).click();
       const dialog = page.getByRole('dialog');
       await expect(dialog).toBeVisible();
+      // The first focus is the dialog itself, which a screen reader announces by its title.
+      await expect(dialog).toBeFocused();
+      await expect(dialog).toHaveAccessibleName(/\S/);
       await settled(page);
       const title = await box(dialog.getByRole('heading'));
       const close = await box(
@@ -225,6 +228,7 @@ test.describe('bottom sheets', () => {
     await page.getByRole('button', { name: 'sheet', exact: true }).click();
     const sheet = page.getByRole('dialog', { name: 'Add a photo' });
     await expect(sheet).toBeVisible();
+    await expect(sheet).toBeFocused();
     await settled(page);
     const area = await box(page.getByTestId('page-area'));
     const surface = await box(sheet.locator('..'));

@@ -3,6 +3,7 @@ import { Box, Typography, useTheme } from '@mui/material';
 import { useAppLocalizations } from '../../core/extensions/l10n_x';
 import { useAppStore } from '../../core/state/hooks';
 import { PrimaryButton } from '../../core/widgets/buttons/primary_button';
+import { AppSpace } from '../theme/app_spacing';
 import { AppTypography } from '../theme/app_typography';
 import { appNavigatorProvider } from './app_navigator';
 import { RouteName } from './app_routes';
@@ -22,24 +23,26 @@ export function NotFoundScreen({ path }: { path: string }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        padding:
-          'calc(24px + env(safe-area-inset-top)) 24px calc(24px + env(safe-area-inset-bottom))',
+        padding: `calc(${AppSpace.xl} + env(safe-area-inset-top)) ${AppSpace.xl} calc(${AppSpace.xl} + env(safe-area-inset-bottom))`,
       }}
     >
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <Typography
-          component="h1"
-          sx={{ ...AppTypography.headline, color: 'var(--pal-textPrimary)' }}
+      {/* As tall as its content; as wide as the page allows, so the button spans it. */}
+      <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: AppSpace.lg }}>
+        <Box
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: AppSpace.xs }}
         >
-          {l10n.appPageNotFound}
-        </Typography>
-        <Box sx={{ height: 8 }} />
-        <Typography
-          sx={{ ...AppTypography.body, textAlign: 'center', color: 'var(--pal-textPrimary)' }}
-        >
-          {l10n.appNoScreenAt(shownPath)}
-        </Typography>
-        <Box sx={{ height: 20 }} />
+          <Typography
+            component="h1"
+            sx={{ ...AppTypography.headline, color: 'var(--pal-textPrimary)' }}
+          >
+            {l10n.appPageNotFound}
+          </Typography>
+          <Typography
+            sx={{ ...AppTypography.body, textAlign: 'center', color: 'var(--pal-textPrimary)' }}
+          >
+            {l10n.appNoScreenAt(shownPath)}
+          </Typography>
+        </Box>
         <PrimaryButton
           label={l10n.appBackToCounter}
           icon={<HomeOutlined />}

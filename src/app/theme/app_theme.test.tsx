@@ -97,6 +97,19 @@ describe('the theme in the page', () => {
     expect(css).toContain('color:var(--pal-danger)');
   });
 
+  it.each([
+    ['card', AppStyles.card, '4px'],
+    ['mutedPanel', AppStyles.mutedPanel, '4px'],
+    ['statusPill', AppStyles.statusPill, '999px'],
+  ] as const)('keeps the %s corners at %s in a themed sx', (_name, decoration, radius) => {
+    render(
+      <ThemeProvider theme={AppTheme.from(AppPalette.fallback())}>
+        <Box data-testid="decorated" sx={decoration(AppPalette.fallback())} />
+      </ThemeProvider>,
+    );
+    expect(getComputedStyle(screen.getByTestId('decorated')).borderRadius).toBe(radius);
+  });
+
   it('gives components outside the app theme the default palette', () => {
     render(<Probe />);
     expect(screen.getByTestId('probe')).toHaveTextContent('#6049E7');

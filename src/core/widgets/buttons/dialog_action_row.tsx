@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactElement } from 'react';
+import { AppSpace } from '../../../app/theme/app_spacing';
 import type { PrimaryButtonProps } from './primary_button';
 import type { TintedButtonProps } from './tinted_button';
 
@@ -16,7 +17,7 @@ export function DialogActionRow({
 }) {
   const half = { flex: '1 1 0', minWidth: 0, display: 'flex' } as const;
   return (
-    <Box sx={{ display: 'flex', width: '100%', gap: '12px' }}>
+    <Box sx={{ display: 'flex', width: '100%', gap: AppSpace.sm }}>
       <Box sx={half}>{secondary}</Box>
       <Box sx={half}>{primary}</Box>
     </Box>

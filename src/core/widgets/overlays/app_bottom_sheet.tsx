@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useId, type ReactNode } from 'react';
 import { AppTypography } from '../../../app/theme/app_typography';
 import { paletteVar } from '../../../app/theme/palette_role';
+import { useInitialFocus } from './initial_focus';
 import { openOverlay, type OverlayController } from './overlay_stack';
 import { SheetRoute } from './sheet_route';
 
@@ -35,12 +36,16 @@ export interface AppBottomSheetProps {
  */
 export function AppBottomSheet({ title, body }: AppBottomSheetProps) {
   const titleId = useId();
+  const sheet = useInitialFocus<HTMLDivElement>();
   return (
     <Box
+      ref={sheet}
       role="dialog"
       aria-modal="true"
       aria-labelledby={titleId}
+      tabIndex={-1}
       sx={{
+        outline: 'none',
         display: 'flex',
         flexDirection: 'column',
         width: '100%',

@@ -134,6 +134,13 @@ describe('showAppDialog', () => {
     await waitFor(() => expect(OverlayStack.entries()).toHaveLength(0));
   });
 
+  it('gives the first focus to the dialog, named by its title', async () => {
+    mountHost();
+    void open(() => <AppDialog title="Settings" body={<input aria-label="Name" />} />);
+    const dialog = await screen.findByRole('dialog', { name: 'Settings' });
+    await waitFor(() => expect(dialog).toHaveFocus());
+  });
+
   it('a system back closes only the top dialog; the next back the one beneath', async () => {
     mountHost();
     const lower = open<string>(() => <AppDialog title="Lower" body="1" />);

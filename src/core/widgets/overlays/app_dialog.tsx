@@ -1,10 +1,12 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, IconButton, Tooltip } from '@mui/material';
 import { useId, type ReactNode } from 'react';
+import { AppRadius, AppSpace } from '../../../app/theme/app_spacing';
 import { AppTypography } from '../../../app/theme/app_typography';
 import { paletteVar } from '../../../app/theme/palette_role';
 import { useAppLocalizations } from '../../extensions/l10n_x';
 import { DialogRoute } from './dialog_route';
+import { useInitialFocus } from './initial_focus';
 import { useKeyboardInset } from './keyboard_inset';
 import { openOverlay, useOverlayDismiss, type OverlayController } from './overlay_stack';
 
@@ -40,6 +42,7 @@ export interface AppDialogProps {
 export function AppDialog({ title, body, actions, maxWidth = 440 }: AppDialogProps) {
   const titleId = useId();
   const keyboard = useKeyboardInset();
+  const card = useInitialFocus<HTMLDivElement>();
   return (
     <Box
       sx={{
@@ -54,17 +57,20 @@ export function AppDialog({ title, body, actions, maxWidth = 440 }: AppDialogPro
       }}
       // Inline, so that the physical safe-area sides are never swapped by the right-to-left styles.
       style={{
-        paddingTop: 'calc(env(safe-area-inset-top, 0px) + 16px)',
-        paddingLeft: 'calc(env(safe-area-inset-left, 0px) + 16px)',
-        paddingRight: 'calc(env(safe-area-inset-right, 0px) + 16px)',
-        paddingBottom: `calc(max(env(safe-area-inset-bottom, 0px), ${keyboard}px) + 16px)`,
+        paddingTop: `calc(env(safe-area-inset-top, 0px) + ${AppSpace.md})`,
+        paddingLeft: `calc(env(safe-area-inset-left, 0px) + ${AppSpace.md})`,
+        paddingRight: `calc(env(safe-area-inset-right, 0px) + ${AppSpace.md})`,
+        paddingBottom: `calc(max(env(safe-area-inset-bottom, 0px), ${keyboard}px) + ${AppSpace.md})`,
       }}
     >
       <Box
+        ref={card}
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}
+        tabIndex={-1}
         sx={{
+          outline: 'none',
           pointerEvents: 'auto',
           width: '100%',
           maxWidth: `${maxWidth}px`,
@@ -72,17 +78,17 @@ export function AppDialog({ title, body, actions, maxWidth = 440 }: AppDialogPro
           display: 'flex',
           flexDirection: 'column',
           overflow: 'hidden',
-          borderRadius: '8px',
+          borderRadius: AppRadius.dialog,
           backgroundColor: paletteVar('surface'),
           color: paletteVar('textPrimary'),
         }}
       >
         <DialogHeader title={title} titleId={titleId} />
-        <Box sx={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto', padding: '16px' }}>
+        <Box sx={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto', padding: AppSpace.md }}>
           {body}
         </Box>
         {actions !== undefined && actions !== null && (
-          <Box sx={{ flex: 'none', padding: '0 16px 16px' }}>{actions}</Box>
+          <Box sx={{ flex: 'none', padding: `0 ${AppSpace.md} ${AppSpace.md}` }}>{actions}</Box>
         )}
       </Box>
     </Box>
@@ -101,8 +107,8 @@ function DialogHeader({ title, titleId }: { title: string; titleId: string }) {
         backgroundColor: paletteVar('surfaceMuted'),
         boxShadow: `inset 0 -1px 0 ${paletteVar('border')}`,
         paddingBlock: '2px',
-        paddingInlineStart: '16px',
-        paddingInlineEnd: '8px',
+        paddingInlineStart: AppSpace.md,
+        paddingInlineEnd: AppSpace.xs,
       }}
     >
       <Box

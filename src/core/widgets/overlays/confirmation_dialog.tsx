@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { AppSpace } from '../../../app/theme/app_spacing';
 import { AppTypography } from '../../../app/theme/app_typography';
 import { useAppLocalizations } from '../../extensions/l10n_x';
 import { ButtonTone } from '../buttons/button_tone';
@@ -30,11 +31,10 @@ export function ConfirmationDialog({
       title={title}
       maxWidth={440}
       body={
-        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: AppSpace.lg }}>
           <Box component="p" sx={{ ...AppTypography.body, margin: 0 }}>
             {message}
           </Box>
-          <Box sx={{ height: '20px' }} />
           <DialogActionRow
             secondary={
               <TintedButton

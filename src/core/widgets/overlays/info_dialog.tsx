@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { AppSpace } from '../../../app/theme/app_spacing';
 import { AppTypography } from '../../../app/theme/app_typography';
 import { useAppLocalizations } from '../../extensions/l10n_x';
 import { PrimaryButton } from '../buttons/primary_button';
@@ -19,11 +20,10 @@ export function InfoDialog({ title, message, dialog }: InfoDialogProps) {
       title={title}
       maxWidth={440}
       body={
-        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: AppSpace.lg }}>
           <Box component="p" sx={{ ...AppTypography.body, margin: 0 }}>
             {message}
           </Box>
-          <Box sx={{ height: '20px' }} />
           <PrimaryButton label={l10n.coreOk} height={40} onPressed={() => dialog.close()} />
         </Box>
       }

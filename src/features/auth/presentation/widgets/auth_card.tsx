@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
+import { AppSpace } from '../../../../app/theme/app_spacing';
 import { AppStyles } from '../../../../app/theme/app_styles';
 import { useAppPalette } from '../../../../app/theme/app_theme';
 import { AppTypography } from '../../../../app/theme/app_typography';
@@ -24,14 +25,15 @@ export function AuthCard({ iconAsset, title, subtitle, children }: AuthCardProps
         ...AppStyles.card(palette),
         boxSizing: 'border-box',
         width: '100%',
-        padding: '16px',
+        padding: AppSpace.md,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'stretch',
+        gap: AppSpace.lg,
         color: paletteVar('textPrimary'),
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: AppSpace.xs }}>
         <Box
           component="img"
           src={assetUrl(iconAsset)}
@@ -40,7 +42,6 @@ export function AuthCard({ iconAsset, title, subtitle, children }: AuthCardProps
           draggable={false}
           sx={{ flex: 'none', width: '50px', height: '50px', objectFit: 'contain' }}
         />
-        <Box sx={{ width: '8px', flex: 'none' }} />
         <Box
           sx={{
             flex: '1 1 0',
@@ -48,12 +49,12 @@ export function AuthCard({ iconAsset, title, subtitle, children }: AuthCardProps
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'flex-start',
+            gap: AppSpace.xxs,
           }}
         >
           <Box component="h2" sx={{ ...AppTypography.headline, margin: 0 }}>
             {title}
           </Box>
-          <Box sx={{ height: '4px' }} />
           <Box
             component="p"
             sx={{ ...AppTypography.body, color: paletteVar('textSecondary'), margin: 0 }}
@@ -62,7 +63,6 @@ export function AuthCard({ iconAsset, title, subtitle, children }: AuthCardProps
           </Box>
         </Box>
       </Box>
-      <Box sx={{ height: '20px' }} />
       {children}
     </Box>
   );
