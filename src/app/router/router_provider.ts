@@ -4,11 +4,12 @@
 import { createBrowserRouter, createMemoryRouter, type RouteObject } from 'react-router';
 import { provider } from '../../core/state/provider';
 import { sessionControllerProvider } from '../../features/auth/presentation/session/session_controller';
+import { pathOf, RouteName } from './app_routes';
 
 export type AppRouter = ReturnType<typeof createBrowserRouter>;
 
 /** The first address of a router made without a browser address bar. */
-export const initialLocationProvider = provider(() => '/splash', {
+export const initialLocationProvider = provider(() => pathOf(RouteName.splash), {
   name: 'initialLocationProvider',
 });
 

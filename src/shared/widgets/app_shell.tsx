@@ -11,7 +11,7 @@ import { Box } from '@mui/material';
 import type { Atom } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
 import { appNavigatorProvider } from '../../app/router/app_navigator';
-import { RouteName } from '../../app/router/app_routes';
+import { pathOf, RouteName } from '../../app/router/app_routes';
 import { paletteVar } from '../../app/theme/palette_role';
 import { useAppLocalizations } from '../../core/extensions/l10n_x';
 import { useAppStore } from '../../core/state/hooks';
@@ -44,10 +44,11 @@ export interface AppShellProps {
   readonly keepAlive?: readonly Atom<unknown>[];
 }
 
-const COUNTER_PATH = '/counter';
+const COUNTER_PATH = pathOf(RouteName.counter);
+const MENU_PATH = pathOf(RouteName.menu);
 const NOTHING_KEPT: readonly Atom<unknown>[] = [];
 
-const inMenu = (location: string) => location.startsWith('/menu');
+const inMenu = (location: string) => location.startsWith(MENU_PATH);
 const isTracker = (location: string) => location.endsWith('/tracker');
 const isNotifications = (location: string) => location.endsWith('/notifications');
 
