@@ -1,5 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useEffect, type MouseEvent } from 'react';
+import { AppRadius, AppSpace } from '../../../../app/theme/app_spacing';
 import { AppTypography } from '../../../../app/theme/app_typography';
 import { paletteVar } from '../../../../app/theme/palette_role';
 import { appNavigatorProvider } from '../../../../app/router/app_navigator';
@@ -52,25 +53,18 @@ export function LoginScreen() {
   };
 
   const demoArea = AsyncValue.when(info, {
-    loading: () => (
-      <>
-        <Box sx={{ height: '20px' }} />
-        <DemoAccountsSkeleton />
-      </>
-    ),
+    loading: () => <DemoAccountsSkeleton />,
     data: (screen) =>
       screen.demoUsers.length > 0 ? (
-        <>
-          <Box sx={{ height: '20px' }} />
-          <DemoAccountsCard
-            users={screen.demoUsers}
-            selectedEmail={email.trim()}
-            onSelect={applyDemoAccount}
-          />
-        </>
+        <DemoAccountsCard
+          users={screen.demoUsers}
+          selectedEmail={email.trim()}
+          onSelect={applyDemoAccount}
+        />
       ) : null,
     error: () => null,
   });
+  const column = { display: 'flex', flexDirection: 'column', alignItems: 'stretch' } as const;
 
   return (
     <AuthPageScaffold showCompanionNote>
@@ -86,7 +80,7 @@ export function LoginScreen() {
             aria-label={l10n.authLoginTitle}
             noValidate
             onSubmit={(event) => event.preventDefault()}
-            sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+            sx={column}
           >
             <LabeledField
               label={l10n.authEmail}
@@ -104,11 +98,17 @@ export function LoginScreen() {
                 />
               }
             />
-            <Box sx={{ display: 'flex', alignItems: 'center', marginBottom: '8px' }}>
+            <Box
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: AppSpace.xs,
+                marginBottom: AppSpace.xs,
+              }}
+            >
               <Box component="span" sx={{ ...AppTypography.bodySemiBold, flex: 'none' }}>
                 {l10n.authPassword}
               </Box>
-              <Box sx={{ width: '8px', flex: 'none' }} />
               <Box sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
                 <ButtonBase
                   component="a"
@@ -121,7 +121,7 @@ export function LoginScreen() {
                     ...AppTypography.link,
                     color: paletteVar('danger'),
                     textAlign: 'end',
-                    borderRadius: '4px',
+                    borderRadius: AppRadius.box,
                     '&.Mui-focusVisible': { outline: `2px solid ${paletteVar('primary')}` },
                   }}
                 >
@@ -138,20 +138,23 @@ export function LoginScreen() {
               onSubmitted={submit}
               name="password"
             />
-            <Box sx={{ height: '12px' }} />
-            <LabeledCheckbox
-              label={l10n.authRememberMe}
-              value={rememberMe}
-              onChanged={(value) => viewModel.setRememberMe(value)}
-            />
-            <Box sx={{ height: '16px' }} />
-            <PrimaryButton
-              label={l10n.authLogin}
-              height={40}
-              loading={submitting}
-              onPressed={submit}
-            />
-            {demoArea}
+            {/* 12 below the fields: the choice, the button 16 below it, the demo accounts 20 below. */}
+            <Box sx={{ ...column, gap: AppSpace.lg, marginBlockStart: AppSpace.sm }}>
+              <Box sx={{ ...column, gap: AppSpace.md }}>
+                <LabeledCheckbox
+                  label={l10n.authRememberMe}
+                  value={rememberMe}
+                  onChanged={(value) => viewModel.setRememberMe(value)}
+                />
+                <PrimaryButton
+                  label={l10n.authLogin}
+                  height={40}
+                  loading={submitting}
+                  onPressed={submit}
+                />
+              </Box>
+              {demoArea}
+            </Box>
           </Box>
         </AppForm>
       </AuthCard>

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { BrandLogo } from '../../../../app/branding/brand_logo';
+import { AppSpace } from '../../../../app/theme/app_spacing';
 import { useAppLocalizations } from '../../../../core/extensions/l10n_x';
 import { CompanionNote } from './companion_note';
 
@@ -29,17 +30,12 @@ export function AuthBrandHeader({ large = false }: AuthBrandHeaderProps) {
       role="heading"
       aria-level={1}
       aria-label={l10n.authAppSemantics}
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: AppSpace.md }}
     >
       <Box aria-hidden sx={{ display: 'flex', justifyContent: 'center', maxWidth: '100%' }}>
         {logo}
       </Box>
-      {large && (
-        <>
-          <Box sx={{ height: '16px' }} />
-          <CompanionNote />
-        </>
-      )}
+      {large && <CompanionNote />}
     </Box>
   );
 }

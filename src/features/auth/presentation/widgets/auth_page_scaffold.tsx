@@ -1,6 +1,7 @@
 import ArrowBackIosNewRoundedIcon from '@mui/icons-material/ArrowBackIosNewRounded';
 import { Box, IconButton, Tooltip } from '@mui/material';
 import { useRef, type ReactNode, type TouchEvent } from 'react';
+import { AppSpace } from '../../../../app/theme/app_spacing';
 import { paletteVar } from '../../../../app/theme/palette_role';
 import { useAppLocalizations } from '../../../../core/extensions/l10n_x';
 import { AuthBrandHeader } from './auth_brand_header';
@@ -57,7 +58,7 @@ export function AuthPageScaffold({
             overflowY: 'auto',
             overscrollBehavior: 'contain',
             boxSizing: 'border-box',
-            paddingInline: '16px',
+            paddingInline: AppSpace.md,
             paddingBlock: `${SCROLL_PADDING_BLOCK}px`,
           }}
         >
@@ -79,10 +80,10 @@ export function AuthPageScaffold({
                 display: 'flex',
                 flexDirection: 'column',
                 alignItems: 'stretch',
+                gap: '40px',
               }}
             >
               <AuthBrandHeader />
-              <Box sx={{ height: '40px', flex: 'none' }} />
               {children}
             </Box>
             <Box sx={{ flex: '3 0 0' }} />
@@ -95,8 +96,8 @@ export function AuthPageScaffold({
               onClick={onBack}
               sx={{
                 position: 'absolute',
-                insetBlockStart: '8px',
-                insetInlineStart: '8px',
+                insetBlockStart: AppSpace.xs,
+                insetInlineStart: AppSpace.xs,
                 color: paletteVar('textPrimary'),
                 '& svg': { fontSize: '20px' },
                 // The arrow points to where the reading came from.
@@ -109,7 +110,7 @@ export function AuthPageScaffold({
         )}
       </Box>
       {showCompanionNote && (
-        <Box sx={{ flex: 'none', paddingBottom: '16px' }}>
+        <Box sx={{ flex: 'none', paddingBottom: AppSpace.md }}>
           <CompanionNote />
         </Box>
       )}

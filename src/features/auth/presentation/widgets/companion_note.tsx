@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { AppSpace } from '../../../../app/theme/app_spacing';
 import { AppTypography } from '../../../../app/theme/app_typography';
 import { paletteVar } from '../../../../app/theme/palette_role';
 import { useAppLocalizations } from '../../../../core/extensions/l10n_x';
@@ -14,7 +15,7 @@ export function CompanionNote() {
         color: paletteVar('textSecondary'),
         textAlign: 'center',
         margin: 0,
-        paddingInline: '16px',
+        paddingInline: AppSpace.md,
       }}
     >
       {l10n.authCompanionNote}

@@ -1,5 +1,6 @@
 import CheckCircleRoundedIcon from '@mui/icons-material/CheckCircleRounded';
 import { Box, ButtonBase, Tooltip } from '@mui/material';
+import { AppRadius, AppSpace } from '../../../../app/theme/app_spacing';
 import { AppTypography } from '../../../../app/theme/app_typography';
 import { paletteVar } from '../../../../app/theme/palette_role';
 import { useAppLocalizations } from '../../../../core/extensions/l10n_x';
@@ -16,7 +17,7 @@ export interface DemoAccountsCardProps {
 export function DemoAccountsCard({ users, onSelect, selectedEmail }: DemoAccountsCardProps) {
   const l10n = useAppLocalizations();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: AppSpace.sm }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Divider />
         <Box
@@ -25,7 +26,7 @@ export function DemoAccountsCard({ users, onSelect, selectedEmail }: DemoAccount
             ...AppTypography.bodySemiBold,
             margin: 0,
             textAlign: 'center',
-            paddingInline: '12px',
+            paddingInline: AppSpace.sm,
             maxWidth: '70%',
             flex: 'none',
             boxSizing: 'border-box',
@@ -35,8 +36,7 @@ export function DemoAccountsCard({ users, onSelect, selectedEmail }: DemoAccount
         </Box>
         <Divider />
       </Box>
-      <Box sx={{ height: '12px' }} />
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: AppSpace.xs }}>
         {users.map((user, index) => (
           <DemoLoginButton
             key={`${index}:${user.email}`}
@@ -90,11 +90,11 @@ function DemoLoginButton({
         onClick={onTap}
         focusRipple
         sx={{
-          width: 'calc((100% - 8px) / 2)',
+          width: `calc((100% - ${AppSpace.xs}) / 2)`,
           height: '40px',
           boxSizing: 'border-box',
-          paddingInline: '8px',
-          borderRadius: '4px',
+          paddingInline: AppSpace.xs,
+          borderRadius: AppRadius.box,
           overflow: 'hidden',
           backgroundColor: paletteVar(selected ? 'primaryTint' : 'surface'),
           boxShadow: `inset 0 0 0 1px ${paletteVar(selected ? 'primary' : 'border')}`,
@@ -113,16 +113,12 @@ function DemoLoginButton({
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
+            gap: AppSpace.xxs,
             width: '100%',
             minWidth: 0,
           }}
         >
-          {selected && (
-            <>
-              <CheckCircleRoundedIcon sx={{ fontSize: '16px', flex: 'none' }} />
-              <Box component="span" sx={{ width: '4px', flex: 'none' }} />
-            </>
-          )}
+          {selected && <CheckCircleRoundedIcon sx={{ fontSize: '16px', flex: 'none' }} />}
           <Box
             component="span"
             sx={{

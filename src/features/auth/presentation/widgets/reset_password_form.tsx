@@ -1,14 +1,14 @@
 import { Box } from '@mui/material';
+import { AppSpace } from '../../../../app/theme/app_spacing';
 import { AppTypography } from '../../../../app/theme/app_typography';
 import { paletteVar } from '../../../../app/theme/palette_role';
 import { useAppLocalizations } from '../../../../core/extensions/l10n_x';
 import { FormValidators } from '../../../../core/validators/form_validators';
-import { PrimaryButton } from '../../../../core/widgets/buttons/primary_button';
 import { AppTextField } from '../../../../core/widgets/form/app_text_field';
 import { TextInputAction } from '../../../../core/widgets/form/keyboard_kind';
 import { LabeledField } from '../../../../core/widgets/form/labeled_field';
 import { PasswordField } from './password_field';
-import { TextLink } from './text_link';
+import { ResetFormActions } from './reset_form_actions';
 
 export interface ResetPasswordFormProps {
   readonly code: string;
@@ -41,16 +41,18 @@ export function ResetPasswordForm({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       {notice !== null && (
-        <>
-          <Box
-            component="p"
-            role="status"
-            sx={{ ...AppTypography.caption, color: paletteVar('successText'), margin: 0 }}
-          >
-            {notice}
-          </Box>
-          <Box sx={{ height: '12px' }} />
-        </>
+        <Box
+          component="p"
+          role="status"
+          sx={{
+            ...AppTypography.caption,
+            color: paletteVar('successText'),
+            margin: 0,
+            marginBlockEnd: AppSpace.sm,
+          }}
+        >
+          {notice}
+        </Box>
       )}
       <LabeledField
         label={l10n.authResetCode}
@@ -94,15 +96,13 @@ export function ResetPasswordForm({
           />
         }
       />
-      <Box sx={{ height: '12px' }} />
-      <PrimaryButton
+      <ResetFormActions
         label={l10n.authResetPassword}
-        height={40}
-        loading={busy}
+        busy={busy}
         onPressed={onReset}
+        linkLabel={l10n.authSendCodeAgain}
+        onLink={onSendAgain}
       />
-      <Box sx={{ height: '8px' }} />
-      <TextLink label={l10n.authSendCodeAgain} onTap={onSendAgain} />
     </Box>
   );
 }

@@ -1,11 +1,10 @@
 import { Box } from '@mui/material';
 import { useAppLocalizations } from '../../../../core/extensions/l10n_x';
 import { FormValidators } from '../../../../core/validators/form_validators';
-import { PrimaryButton } from '../../../../core/widgets/buttons/primary_button';
 import { AppTextField } from '../../../../core/widgets/form/app_text_field';
 import { KeyboardKind, TextInputAction } from '../../../../core/widgets/form/keyboard_kind';
 import { LabeledField } from '../../../../core/widgets/form/labeled_field';
-import { TextLink } from './text_link';
+import { ResetFormActions } from './reset_form_actions';
 
 export interface ResetRequestFormProps {
   readonly email: string;
@@ -42,10 +41,13 @@ export function ResetRequestForm({
           />
         }
       />
-      <Box sx={{ height: '12px' }} />
-      <PrimaryButton label={l10n.authSendResetLink} height={40} loading={busy} onPressed={onSend} />
-      <Box sx={{ height: '8px' }} />
-      <TextLink label={l10n.authHaveResetCode} onTap={onHaveCode} />
+      <ResetFormActions
+        label={l10n.authSendResetLink}
+        busy={busy}
+        onPressed={onSend}
+        linkLabel={l10n.authHaveResetCode}
+        onLink={onHaveCode}
+      />
     </Box>
   );
 }
