@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore, overrideWith, overrideWithValue } from '../../core/state/provider';
 import { openOverlay, OverlayStack } from '../../core/widgets/overlays/overlay_stack';
 import { AuthStatus, SessionState } from '../../features/auth/domain/session_state';
@@ -24,7 +24,7 @@ class FakeSession extends SessionController {
   }
 }
 
-function setup(path = '/counter') {
+async function setup(path = '/counter') {
   const router = createAppRouter(defaultPages, { memory: { initialLocation: path } });
   const store = createAppStore({
     overrides: [
@@ -32,8 +32,9 @@ function setup(path = '/counter') {
       overrideWithValue(routerProvider, router),
     ],
   });
-  const stop = dismissOverlaysOnLeave(store);
-  stops.push(stop);
+  stops.push(dismissOverlaysOnLeave(store));
+  // It takes the overlay stack with a dynamic import, as the app does not draw it at first.
+  await vi.dynamicImportSettled();
   const opened = openOverlay<string>(() => null);
   const isOpen = openOne();
   return {
@@ -68,7 +69,7 @@ describe('the overlays follow their page and session', () => {
     ['a push of a page on top', (n) => n.pushNamed('notifications')],
     ['a history step', (n) => n.router.navigate(-1)],
   ])('are dismissed by %s', async (_name, move) => {
-    const { navigator, opened } = setup('/menu');
+    const { navigator, opened } = await setup('/menu');
     await navigator.pushNamed('settings');
     const onPage = openOne();
     await move(navigator);
@@ -78,7 +79,7 @@ describe('the overlays follow their page and session', () => {
   });
 
   it('stay open over a page that an overlay opened itself', async () => {
-    const { navigator, isOpen } = setup();
+    const { navigator, isOpen } = await setup();
     await navigator.pushNamed('notifications', { byOverlay: true });
     expect(isOpen()).toBe(true);
     await navigator.goNamed('menu', { byOverlay: true });
@@ -89,14 +90,14 @@ describe('the overlays follow their page and session', () => {
   });
 
   it('are dismissed when the session ends, before any page changes', async () => {
-    const { session, router, isOpen } = setup();
+    const { session, router, isOpen } = await setup();
     session.signOut();
     expect(isOpen()).toBe(false);
     expect(router.state.location.pathname).toBe('/counter');
   });
 
   it('stay open while the session and the page stay', async () => {
-    const { isOpen, session } = setup();
+    const { isOpen, session } = await setup();
     session.renew();
     expect(isOpen()).toBe(true);
   });

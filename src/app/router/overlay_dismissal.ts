@@ -3,7 +3,6 @@
 // after a session expiry would sit over the sign-in page.
 import { useEffect } from 'react';
 import type { AppStore } from '../../core/state/provider';
-import { dismissAllOverlays } from '../../core/widgets/overlays/overlay_stack';
 import { madeByOverlay } from './app_navigator';
 import { routerProvider, signedInProvider } from './router_provider';
 
@@ -12,6 +11,12 @@ import { routerProvider, signedInProvider } from './router_provider';
  * history entry unless an overlay made that move itself. Returns the way to stop.
  */
 export function dismissOverlaysOnLeave(store: AppStore): () => void {
+  // The overlay stack comes with the first overlay, not with the first screen: until it is loaded
+  // no overlay can be open, and once it is, dismissing is synchronous again.
+  let dismissAllOverlays = () => {};
+  void import('../../core/widgets/overlays/overlay_stack').then((stack) => {
+    dismissAllOverlays = stack.dismissAllOverlays;
+  });
   const router = store.get(routerProvider);
   // A history entry is known by its key: the system back's sentinel entries copy the key of the
   // page's entry, so stepping between the two is no change of page.
