@@ -9,6 +9,7 @@ import { TextInputAction } from '../../../../core/widgets/form/keyboard_kind';
 import { LabeledField } from '../../../../core/widgets/form/labeled_field';
 import { PasswordField } from './password_field';
 import { ResetFormActions } from './reset_form_actions';
+import { TextLink } from './text_link';
 
 export interface ResetPasswordFormProps {
   readonly code: string;
@@ -96,13 +97,9 @@ export function ResetPasswordForm({
           />
         }
       />
-      <ResetFormActions
-        label={l10n.authResetPassword}
-        busy={busy}
-        onPressed={onReset}
-        linkLabel={l10n.authSendCodeAgain}
-        onLink={onSendAgain}
-      />
+      <ResetFormActions label={l10n.authResetPassword} busy={busy} onPressed={onReset}>
+        <TextLink label={l10n.authSendCodeAgain} onTap={onSendAgain} />
+      </ResetFormActions>
     </Box>
   );
 }

@@ -5,6 +5,7 @@ import { AppTextField } from '../../../../core/widgets/form/app_text_field';
 import { KeyboardKind, TextInputAction } from '../../../../core/widgets/form/keyboard_kind';
 import { LabeledField } from '../../../../core/widgets/form/labeled_field';
 import { ResetFormActions } from './reset_form_actions';
+import { TextLink } from './text_link';
 
 export interface ResetRequestFormProps {
   readonly email: string;
@@ -41,13 +42,9 @@ export function ResetRequestForm({
           />
         }
       />
-      <ResetFormActions
-        label={l10n.authSendResetLink}
-        busy={busy}
-        onPressed={onSend}
-        linkLabel={l10n.authHaveResetCode}
-        onLink={onHaveCode}
-      />
+      <ResetFormActions label={l10n.authSendResetLink} busy={busy} onPressed={onSend}>
+        <TextLink label={l10n.authHaveResetCode} onTap={onHaveCode} />
+      </ResetFormActions>
     </Box>
   );
 }
