@@ -8,6 +8,7 @@ import { FakeCounterRepository, NOW, token } from '../../../../test/counter_fake
 import { deferred, type Deferred } from '../../../../test/deferred';
 import { deskHarness, settle } from '../../../../test/desk_harness';
 import { tokenRepositoryProvider } from '../../../tokens/data/token_providers';
+import type { TokenFormData } from '../../../catalog/domain/token_form_data';
 import type { Token } from '../../../tokens/domain/token';
 import type { TokenRepository } from '../../../tokens/domain/token_repository';
 import { TokenTab } from '../../domain/token_tab';
@@ -18,6 +19,9 @@ class FakeTokenRepository implements TokenRepository {
   readonly notes: string[] = [];
   details() {
     return this.lookup.promise;
+  }
+  formData(): Promise<TokenFormData> {
+    throw new Error('the details never ask for the form data');
   }
   async addNote(tokenId: string, note: string) {
     this.notes.push(`${tokenId}: ${note.trim()}`);
