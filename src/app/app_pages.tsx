@@ -22,16 +22,22 @@ const ForgotPasswordPage = lazy(async () => {
 // The signed-in shell loads with the first signed-in page, not with the sign-in road. It keeps
 // the handled-token list alive, so the list follows the desk before its page is ever opened.
 const ShellPage = lazy(async () => {
-  const [{ AppShell }, { handledTokensProvider }] = await Promise.all([
+  const [{ AppShell }, { handledTokensProvider }, { CounterStatusChip }] = await Promise.all([
     import('../shared/widgets/app_shell'),
     import('../features/counter/presentation/handled_tokens'),
+    import('../features/counter/presentation/widgets/counter_status_chip'),
   ]);
   const keepAlive = [handledTokensProvider];
   return {
     default: (props: { location: string; children: ReactNode }) => (
-      <AppShell {...props} keepAlive={keepAlive} />
+      <AppShell {...props} keepAlive={keepAlive} statusChip={<CounterStatusChip />} />
     ),
   };
+});
+
+const CounterPage = lazy(async () => {
+  const { CounterScreen } = await import('../features/counter/presentation/screens/counter_screen');
+  return { default: CounterScreen };
 });
 
 export const appPages: AppPages = {
@@ -40,5 +46,5 @@ export const appPages: AppPages = {
   login: LoginPage,
   forgotPassword: ForgotPasswordPage,
   shell: ShellPage,
-  pages: {},
+  pages: { counter: CounterPage },
 };
