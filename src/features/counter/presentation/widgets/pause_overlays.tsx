@@ -102,7 +102,6 @@ export function PausedOverlay({ status, since, reason }: PausedOverlayProps) {
         <BreathingIcon icon={onBreak ? FreeBreakfastRounded : PauseRounded} color={accent} />
         <Box
           component="h2"
-          role="status"
           aria-live="polite"
           sx={{ ...AppTypography.headline, color: paletteVar('textPrimary'), margin: 0 }}
         >

@@ -53,16 +53,19 @@ export const ServingHeroCard = memo(function ServingHeroCard({ state }: { state:
   return (
     <Box
       component="section"
-      aria-label={l10n.counterCurrentToken(state.currentToken?.number ?? l10n.counterEmpty)}
+      data-testid="serving-hero-card"
       sx={{
         position: 'relative',
         overflow: 'hidden',
         borderRadius: '4px',
         // The card measures itself, so that the picture can follow the card's own width.
         containerType: 'inline-size',
-        // Top left to bottom right in either reading direction: the brand's light falls one way.
-        background: `linear-gradient(to bottom right, ${paletteVar('heroStart')}, ${paletteVar('heroEnd')})`,
         color: paletteVar('onPrimary'),
+      }}
+      // Top left to bottom right in either reading direction. An inline style, because the
+      // right-to-left styles would mirror it.
+      style={{
+        background: `linear-gradient(to bottom right, ${paletteVar('heroStart')}, ${paletteVar('heroEnd')})`,
       }}
     >
       <Box
@@ -74,10 +77,11 @@ export const ServingHeroCard = memo(function ServingHeroCard({ state }: { state:
           pointerEvents: 'none',
           backgroundImage: shadow,
           backgroundRepeat: 'repeat-x',
-          backgroundPosition: 'right bottom',
           backgroundSize: 'auto 100%',
           [`@container (min-width: ${WIDE_CARD_PX}px)`]: { backgroundSize: 'auto 130%' },
         }}
+        // Bottom right in either reading direction, out of reach of the mirroring as above.
+        style={{ backgroundPosition: 'right bottom' }}
       />
       <Box
         sx={{
