@@ -40,11 +40,17 @@ const CounterPage = lazy(async () => {
   return { default: CounterScreen };
 });
 
+const NotificationsPage = lazy(async () => {
+  const { NotificationsScreen } =
+    await import('../features/counter/presentation/screens/notifications_screen');
+  return { default: NotificationsScreen };
+});
+
 export const appPages: AppPages = {
   ...defaultPages,
   splash: SplashScreen,
   login: LoginPage,
   forgotPassword: ForgotPasswordPage,
   shell: ShellPage,
-  pages: { counter: CounterPage },
+  pages: { counter: CounterPage, notifications: NotificationsPage },
 };

@@ -14,6 +14,7 @@ import {
 import { useWatch } from '../../core/state/hooks';
 import { navigationExtra } from './app_navigator';
 import { AppRoutes, childRoutesOf, relativePathOf, routeTable, RouteName } from './app_routes';
+import { PageStorage } from '../../shared/widgets/page/page_storage';
 import { EmptyPage } from './empty_page';
 import { NotFoundScreen } from './not_found_screen';
 import { createRouter, signedInProvider, type AppRouter } from './router_provider';
@@ -108,7 +109,12 @@ export function appRoutes(pages: AppPages): RouteObject[] {
         return <LegalRoute page={pages.legal} />;
       default: {
         const Page = pages.pages[name] ?? EmptyPage;
-        return <Page />;
+        // Each page keeps its small view state (open panels) for as long as it stays.
+        return (
+          <PageStorage>
+            <Page />
+          </PageStorage>
+        );
       }
     }
   };
