@@ -133,6 +133,41 @@ test('a round at the desk sends each action for the token at the counter and sho
   await expect(hero(page)).toHaveAccessibleName('Current token Empty');
 });
 
+test('the token at the counter is transferred from the panel and takes a note from its activity log', async ({
+  page,
+}, info) => {
+  await signIn(page);
+  const served = await shownToken(page);
+
+  await main(page).getByRole('button', { name: 'Add Note', exact: true }).click();
+  const noteDialog = page.getByRole('dialog', { name: 'Add Log Entry' });
+  await noteDialog.getByRole('textbox', { name: 'Description' }).fill('Asked for a receipt');
+  await noteDialog.getByRole('button', { name: 'Add Note', exact: true }).click();
+  await expect(noteDialog).toHaveCount(0);
+  const notes = await posts('/token/add-note');
+  expect(notes).toHaveLength(1);
+  const noteBody = notes[0]?.body as { token_id: unknown; note: unknown };
+  expect(noteBody.note).toBe('Asked for a receipt');
+
+  await button(page, 'Transfer To').click();
+  const transfer = page.getByRole('dialog', { name: 'Transfer Ticket' });
+  const target = transfer.getByRole('button', { name: /^Transfer to / }).first();
+  await target.click();
+  await snap(page, 'transfer-dialog', info.project.name);
+  await transfer.getByRole('button', { name: 'Transfer Now' }).click();
+  await expect(transfer).toHaveCount(0);
+  await expect(notice(page, served)).toBeVisible();
+  const transfers = await posts('/counter/transfer');
+  expect(transfers).toHaveLength(1);
+  expect(Object.keys(transfers[0]?.body as object).sort()).toEqual([
+    'target_id',
+    'target_type',
+    'token_id',
+  ]);
+  // The same token: the one at the counter.
+  expect((transfers[0]?.body as { token_id: unknown }).token_id).toBe(noteBody.token_id);
+});
+
 test('a double tap runs one call, and the panel is a placeholder while it runs', async ({
   page,
 }) => {
