@@ -4,15 +4,14 @@
  * refresh. It also shows the desk's quiet notices and owns the back rule of the desk.
  */
 import { Box } from '@mui/material';
-import { selectAtom } from 'jotai/utils';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { brandConfigProvider } from '../../../../app/branding/brand_controller';
 import { showResult } from '../../../../core/extensions/context_x';
 import { Failure } from '../../../../core/errors/failure';
 import { useAppLocalizations } from '../../../../core/extensions/l10n_x';
 import { AsyncValue } from '../../../../core/state/async_value';
 import { useAppStore, useWatch } from '../../../../core/state/hooks';
-import { invalidate } from '../../../../core/state/provider';
+import { invalidate, provider } from '../../../../core/state/provider';
 import { ErrorStateWidget } from '../../../../core/widgets/display/error_state_widget';
 import { Shimmer } from '../../../../core/widgets/skeleton/shimmer';
 import { SkeletonListCard, SkeletonPage } from '../../../../core/widgets/skeleton/skeleton_layouts';
@@ -30,12 +29,19 @@ import type { CounterState } from '../counter_state';
 import { counterStatusViewModelProvider } from '../counter_status_view_model';
 import { counterViewModelProvider } from '../counter_view_model';
 import { tokenFilterProvider } from '../token_filter_view_model';
+import { showTransferTicketDialog } from '../dialogs/transfer_ticket_dialog';
+import { ActivityLogCard } from '../widgets/activity_log_card';
 import { ControlPanel } from '../widgets/control_panel';
 import { ClosedOverlay, PausedOverlay } from '../widgets/pause_overlays';
 import { ServingHeroCard } from '../widgets/serving_hero_card';
+import { TokenListSliver, TokensCard } from '../widgets/token_list_card';
 
 // Only a change of tab rebuilds the page; the search text is the token list's own business.
-const selectedTabProvider = selectAtom(tokenFilterProvider, (filter) => filter.tab);
+// A derived value tells its watchers only when it changes.
+const selectedTabProvider = provider((ref) => ref.watch(tokenFilterProvider).tab, {
+  autoDispose: true,
+  name: 'selectedTabProvider',
+});
 
 /** The later of two optional times. */
 export function latest(a: Date | null, b: Date | null): Date | null {
@@ -106,6 +112,9 @@ function closeKeyboard(): void {
   if (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) focused.blur();
 }
 
+// The transfer dialog reports its own outcome.
+const openTransfer = (tokenId: string) => void showTransferTicketDialog(tokenId);
+
 function CounterBody({ state }: { state: CounterState }) {
   const store = useAppStore();
   const status = useWatch(counterStatusViewModelProvider);
@@ -128,7 +137,11 @@ function CounterBody({ state }: { state: CounterState }) {
       >
         <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: '12px' }}>
           <ServingHeroCard state={state} />
-          <ControlPanel controls={state.controls} currentTokenId={current?.id ?? null} />
+          <ControlPanel
+            controls={state.controls}
+            currentTokenId={current?.id ?? null}
+            onTransfer={openTransfer}
+          />
           {closed && <ClosedOverlay />}
           {paused && (
             <PausedOverlay
@@ -141,17 +154,12 @@ function CounterBody({ state }: { state: CounterState }) {
             />
           )}
         </Box>
-        {!closed && current !== null && <DeskSlot name="activity-log" />}
-        <DeskSlot name="tokens-card" />
-        <DeskSlot name="token-list" />
+        {!closed && current !== null && <ActivityLogCard token={current} />}
+        <TokensCard />
+        <TokenListSliver />
       </Box>
     </PullToRefresh>
   );
-}
-
-/** The place of a desk section that comes with the token list module. */
-function DeskSlot({ name }: { name: string }): ReactNode {
-  return <Box data-desk-slot={name} sx={{ display: 'none' }} />;
 }
 
 /** The desk's placeholder during the very first load. */
