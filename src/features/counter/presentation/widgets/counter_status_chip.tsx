@@ -25,7 +25,7 @@ import { showInfoDialog } from '../../../../core/widgets/overlays/info_dialog';
 import { L10n } from '../../../../l10n/generated/app_localizations';
 import { CounterStatus } from '../../domain/counter_status';
 import { counterStatusViewModelProvider } from '../counter_status_view_model';
-import { useMounted } from './use_mounted';
+import { useMounted } from '../use_mounted';
 
 const STYLE: Readonly<Record<CounterStatus, { role: PaletteRole; picture: string }>> = {
   open: { role: 'success', picture: 'assets/images/open_dropdown.png' },

@@ -24,7 +24,7 @@ import { L10n } from '../../../../l10n/generated/app_localizations';
 import { nowProvider } from '../../../../shared/providers/clock_providers';
 import { CounterStatus } from '../../domain/counter_status';
 import { counterStatusViewModelProvider } from '../counter_status_view_model';
-import { useMounted } from './use_mounted';
+import { useMounted } from '../use_mounted';
 
 export const BREATH_PERIOD_MS = 2200;
 const PILL_WIDTH_PX = 232;
