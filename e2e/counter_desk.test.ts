@@ -281,6 +281,21 @@ test('back on the desk asks before leaving the app', async ({ page }) => {
   await expect(page).toHaveURL(/\/counter$/);
 });
 
+test('back on another tab goes to the next-call tab and asks nothing', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/counter');
+  const served = main(page).getByRole('tab', { name: 'Served tab' });
+  await served.click();
+  await expect(served).toHaveAttribute('aria-selected', 'true');
+  await page.goBack();
+  await expect(main(page).getByRole('tab', { name: 'Next Call tab' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/counter$/);
+});
+
 test('the desk in Arabic reads right to left, the badge at the start', async ({ page }, info) => {
   await signIn(page, 'ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
