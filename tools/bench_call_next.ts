@@ -16,6 +16,9 @@ const CALLS = Number(process.env.BENCH_CALLS ?? 20);
 const ROUNDS_PER_QUEUE = 5;
 const OPERATOR = { email: 'operator@demo.test', password: 'password123' };
 const DESK_PATHS = ['/counter/next-call', '/counter/tokens', '/counter/dashboard'];
+// A network's round trip added to each desk request (BENCH_LATENCY_MS), for figures nearer a
+// phone on a real network than the loopback's few milliseconds.
+const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 0);
 
 function waitForLine(child: ChildProcess, text: string): Promise<void> {
   return new Promise((done, fail) => {
@@ -185,6 +188,14 @@ const shapes = new Map<string, number>();
 try {
   while (taps.length < CALLS) {
     await control(server, '/reset');
+    if (LATENCY_MS > 0) {
+      await control(server, '/next', {
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(
+          DESK_PATHS.map((path) => ({ path, delayMs: LATENCY_MS, times: 100_000 })),
+        ),
+      });
+    }
     const context = await browser.newContext({
       baseURL: `http://127.0.0.1:${previewPort}`,
       viewport: { width: 1024, height: 768 },
@@ -223,7 +234,7 @@ try {
 
 const tap = median(taps);
 const trip = median(trips);
-console.log(`calls: ${taps.length}`);
+console.log(`calls: ${taps.length}, added latency per request: ${LATENCY_MS} ms`);
 for (const [shape, count] of shapes) console.log(`requests per call (${count}×): ${shape}`);
 console.log(`tap to new token on screen, median: ${tap.toFixed(1)} ms`);
 console.log(`bare round trips of the same requests, median: ${trip.toFixed(1)} ms`);

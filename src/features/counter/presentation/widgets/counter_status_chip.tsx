@@ -176,20 +176,25 @@ function StatusPill({ status }: { status: CounterStatus }) {
         borderRadius: '999px',
         boxSizing: 'border-box',
         height: '22px',
-        paddingInline: '8px',
+        paddingInline: '6px',
         display: 'flex',
         alignItems: 'center',
         gap: '2px',
         whiteSpace: 'nowrap',
+        overflow: 'visible',
       }}
     >
-      <PulseDot
-        color={statusDotColor(palette, status)}
-        size={7}
-        scale={2}
-        borderColor="headerText"
-        pulsing={pulsing}
-      />
+      {/* The halo spreads over its neighbours: the pill makes room for the dot alone, so the
+          header's clock keeps its size on a phone. */}
+      <Box component="span" sx={{ display: 'inline-flex', marginInline: '-3.5px' }}>
+        <PulseDot
+          color={statusDotColor(palette, status)}
+          size={7}
+          scale={2}
+          borderColor="headerText"
+          pulsing={pulsing}
+        />
+      </Box>
       <Box
         component="span"
         sx={{ ...AppTypography.captionSemiBold, color: paletteVar('headerText') }}
