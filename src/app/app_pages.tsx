@@ -34,11 +34,17 @@ const ShellPage = lazy(async () => {
   };
 });
 
+const NotificationsPage = lazy(async () => {
+  const { NotificationsScreen } =
+    await import('../features/counter/presentation/screens/notifications_screen');
+  return { default: NotificationsScreen };
+});
+
 export const appPages: AppPages = {
   ...defaultPages,
   splash: SplashScreen,
   login: LoginPage,
   forgotPassword: ForgotPasswordPage,
   shell: ShellPage,
-  pages: {},
+  pages: { notifications: NotificationsPage },
 };

@@ -17,6 +17,7 @@ import { useWatch } from '../../core/state/hooks';
 import { sessionControllerProvider } from '../../features/auth/presentation/session/session_controller';
 import { AppNavigator, navigationExtra, type AppRouter } from './app_navigator';
 import { AppRoutes, type RouteName } from './app_routes';
+import { PageStorage } from '../../shared/widgets/page/page_storage';
 import { EmptyPage } from './empty_page';
 import { NotFoundScreen } from './not_found_screen';
 
@@ -110,7 +111,12 @@ function NotFoundRoute() {
 export function appRoutes(pages: AppPages): RouteObject[] {
   const page = (name: RouteName) => {
     const Page = pages.pages[name] ?? EmptyPage;
-    return <Page />;
+    // Each page keeps its small view state (open panels) for as long as it stays.
+    return (
+      <PageStorage>
+        <Page />
+      </PageStorage>
+    );
   };
   const menuChild = (name: RouteName, path: string, children?: RouteObject[]): RouteObject =>
     children

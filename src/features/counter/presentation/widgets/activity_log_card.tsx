@@ -1,0 +1,69 @@
+/** The counter page's card with the current token's activity log and its add-note button. */
+import AddIcon from '@mui/icons-material/Add';
+import { Box, ButtonBase } from '@mui/material';
+import { AppTypography } from '../../../../app/theme/app_typography';
+import { paletteVar } from '../../../../app/theme/palette_role';
+import { useAppLocalizations } from '../../../../core/extensions/l10n_x';
+import { useWatch } from '../../../../core/state/hooks';
+import { SectionCard } from '../../../../core/widgets/display/section_card';
+import { tokenDetailsProvider } from '../../../tokens/data/token_providers';
+import type { ActivityLogEntry } from '../../../tokens/domain/activity_log_entry';
+import type { Token } from '../../../tokens/domain/token';
+import { showAddNoteDialog } from '../dialogs/add_note_dialog';
+import { LogHistoryPanel } from './log_history_panel';
+
+export function ActivityLogCard({ token }: { token: Token }) {
+  const l10n = useAppLocalizations();
+  const ownLog = token.activityLog.length > 0;
+  return (
+    <SectionCard padding={16}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+          <Box
+            component="h2"
+            sx={{ ...AppTypography.title, color: paletteVar('textPrimary'), margin: 0, flex: 1 }}
+          >
+            {l10n.counterActivityLog}
+          </Box>
+          <AddNoteButton onTap={() => void showAddNoteDialog(token)} />
+        </Box>
+        {ownLog ? (
+          <LogHistoryPanel key={token.id} entries={token.activityLog} />
+        ) : (
+          <FetchedLog key={token.id} tokenId={token.id} />
+        )}
+      </Box>
+    </SectionCard>
+  );
+}
+
+const NO_ENTRIES: readonly ActivityLogEntry[] = Object.freeze([]);
+
+// A token that came without its log shows the log of its details once they load.
+function FetchedLog({ tokenId }: { tokenId: string }) {
+  const details = useWatch(tokenDetailsProvider(tokenId));
+  const entries = details.hasError ? NO_ENTRIES : (details.value?.activityLog ?? NO_ENTRIES);
+  return <LogHistoryPanel entries={entries} />;
+}
+
+function AddNoteButton({ onTap }: { onTap: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        ...AppTypography.captionSemiBold,
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: '4px',
+        padding: '6px 10px',
+        borderRadius: '4px',
+        backgroundColor: paletteVar('primary'),
+        color: paletteVar('onPrimary'),
+      }}
+    >
+      <AddIcon aria-hidden sx={{ fontSize: 16 }} />
+      {l10n.counterAddNote}
+    </ButtonBase>
+  );
+}
