@@ -163,16 +163,12 @@ describe('TokensCard', () => {
     ]);
     await show(repo);
     const box = screen.getByRole('searchbox');
-    await act(async () => {
-      box.focus();
-      const { fireEvent } = await import('@testing-library/react');
+    act(() => {
       fireEvent.change(box, { target: { value: 'Emma' } });
     });
-    expect(
-      desk.store.get(
-        desk.filter ? (await import('../token_filter_view_model')).tokenFilterProvider : undefined!,
-      ).search,
-    ).toBe('Emma');
+    // The filter takes the text at once; the page follows the pause in typing.
+    expect(desk.store.get(tokenFilterProvider).search).toBe('Emma');
+    expect(rows()).toHaveLength(3);
     await act(async () => {
       vi.advanceTimersByTime(350);
       await settle();
