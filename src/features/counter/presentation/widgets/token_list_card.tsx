@@ -382,7 +382,8 @@ export function TokenRow({ position, token, now, onPrimary, onView, onSecondary 
           {token.customerName}
         </Box>
         <Box
-          component="span"
+          // A phone number reads left to right in every language.
+          component="bdi"
           sx={{ ...AppTypography.row, color: paletteVar('textSecondary'), ...oneLine }}
         >
           {token.phone}
