@@ -116,7 +116,7 @@ export class FakeCounterRepository implements CounterRepository {
     return this.#result('Transferred');
   }
 
-  async transferTargets(tokenId: string) {
+  async transferTargets(tokenId: string): Promise<TransferDestination[]> {
     await this.#enter('transferTargets', `transferTargets ${tokenId}`);
     return [];
   }

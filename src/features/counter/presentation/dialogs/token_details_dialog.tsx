@@ -185,7 +185,11 @@ export function TokenDetailsInfo({ shown, live }: TokenDetailsInfoProps) {
       <DetailRow label={l10n.service} value={shown.serviceName} />
       <DetailRow label={l10n.status} value={TokenStatus.label(shown.status).replaceAll('..', '')} />
       <DetailRow label={l10n.checkInCustomer} value={shown.customerName || NO_VALUE} />
-      <DetailRow label={l10n.createdAt} value={creationText(shown, live, brand)} />
+      {/* A date written left to right keeps its order inside a right-to-left line. */}
+      <DetailRow
+        label={l10n.createdAt}
+        valueWidget={<bdi>{creationText(shown, live, brand)}</bdi>}
+      />
       <DetailRow label={l10n.waitTime} value={waitText(shown, live, now)} />
       <DetailRow label={l10n.counterDuration} value={duration} />
     </SectionCard>

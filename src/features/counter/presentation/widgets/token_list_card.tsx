@@ -13,13 +13,14 @@ import { showResult } from '../../../../core/extensions/context_x';
 import { DurationFormatX } from '../../../../core/extensions/date_time_x';
 import { useAppLocalizations } from '../../../../core/extensions/l10n_x';
 import { useAppStore, useWatch } from '../../../../core/state/hooks';
+import { FitLabel } from '../../../../core/widgets/buttons/fit_label';
 import { IconActionButton } from '../../../../core/widgets/buttons/icon_action_button';
 import { EmptyKind } from '../../../../core/widgets/display/empty_art/empty_kind';
 import { SectionCard } from '../../../../core/widgets/display/section_card';
 import { EmptyStateWidget } from '../../../../core/widgets/display/state_widgets';
 import { BadgeTone, StatusBadge } from '../../../../core/widgets/display/status_badge';
 import { SearchField } from '../../../../core/widgets/form/search_field';
-import { Shimmer } from '../../../../core/widgets/skeleton/shimmer';
+import { LoadingSemantics, Shimmer } from '../../../../core/widgets/skeleton/shimmer';
 import { SkeletonBox, SkeletonLine } from '../../../../core/widgets/skeleton/skeleton_shapes';
 import { minuteNowProvider } from '../../../../shared/providers/clock_providers';
 import type { Token } from '../../../tokens/domain/token';
@@ -148,18 +149,9 @@ function Tab({ label, selected, onTap }: { label: string; selected: boolean; onT
     >
       <Box
         component="span"
-        sx={{
-          ...AppTypography.captionSemiBold,
-          color,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          maxWidth: '100%',
-          // Long labels shrink rather than break the bar.
-          fontSize: label.length > 12 ? '11px' : undefined,
-        }}
+        sx={{ color, width: '100%', display: 'flex', justifyContent: 'center' }}
       >
-        {label}
+        <FitLabel text={label} textStyle={AppTypography.captionSemiBold} />
       </Box>
       <Box
         component="span"
@@ -390,7 +382,8 @@ export function TokenRow({ position, token, now, onPrimary, onView, onSecondary 
           {token.customerName}
         </Box>
         <Box
-          component="span"
+          // A phone number reads left to right in every language.
+          component="bdi"
           sx={{ ...AppTypography.row, color: paletteVar('textSecondary'), ...oneLine }}
         >
           {token.phone}
@@ -527,13 +520,15 @@ function EmptyTokens({ tab }: { tab: TokenTab }) {
 /** The placeholder of a tab change: five shimmering rows. */
 export function TokenRowsSkeleton() {
   return (
-    <Shimmer>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-        {[0, 1, 2, 3, 4].map((row) => (
-          <SkeletonRow key={row} />
-        ))}
-      </Box>
-    </Shimmer>
+    <LoadingSemantics>
+      <Shimmer>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+          {[0, 1, 2, 3, 4].map((row) => (
+            <SkeletonRow key={row} />
+          ))}
+        </Box>
+      </Shimmer>
+    </LoadingSemantics>
   );
 }
 
