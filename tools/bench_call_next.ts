@@ -7,6 +7,9 @@
 // Not part of `npm test`: the figures depend on the machine, so they are read, not asserted.
 import { chromium, type Page } from '@playwright/test';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import playwrightConfig from '../playwright.config.ts';
 import type { LoggedRequest } from './queue-server/control.ts';
 import { freePort } from './ports.ts';
@@ -39,10 +42,10 @@ async function startQueueServer(port: number): Promise<ChildProcess> {
   return child;
 }
 
-async function startPreview(port: number): Promise<ChildProcess> {
+async function startPreview(port: number, outDir: string): Promise<ChildProcess> {
   const child = spawn(
     'vite',
-    ['preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1'],
+    ['preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1'],
     { stdio: ['ignore', 'pipe', 'inherit'] },
   );
   await waitForLine(child, String(port));
@@ -170,14 +173,16 @@ async function replay(page: Page, api: string, token: string, requests: LoggedRe
 const serverPort = await freePort();
 const previewPort = await freePort();
 const server = `http://127.0.0.1:${serverPort}`;
-const build = spawnSync('vite', ['build'], {
+// A build of its own, so a benchmark never swaps the files under a running test's preview.
+const outDir = mkdtempSync(join(tmpdir(), 'bench-desk-'));
+const build = spawnSync('vite', ['build', '--outDir', outDir, '--emptyOutDir'], {
   stdio: ['ignore', 'ignore', 'inherit'],
   env: { ...process.env, VITE_QUEUE_SERVER_URL: server },
 });
 if (build.status !== 0) throw new Error('the build failed');
 
 const queue = await startQueueServer(serverPort);
-const preview = await startPreview(previewPort);
+const preview = await startPreview(previewPort, outDir);
 const browser = await chromium.launch({
   executablePath: playwrightConfig.use?.launchOptions?.executablePath,
   args: playwrightConfig.use?.launchOptions?.args,

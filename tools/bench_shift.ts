@@ -7,6 +7,9 @@
 // Not part of `npm test`: the figures depend on the machine, so they are read, not asserted.
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import playwrightConfig from '../playwright.config.ts';
 import { freePort } from './ports.ts';
 
@@ -147,7 +150,9 @@ async function step(page: Page, n: number): Promise<string> {
 const serverPort = await freePort();
 const previewPort = await freePort();
 const server = `http://127.0.0.1:${serverPort}`;
-const build = spawnSync('vite', ['build'], {
+// A build of its own, so a benchmark never swaps the files under a running test's preview.
+const outDir = mkdtempSync(join(tmpdir(), 'bench-desk-'));
+const build = spawnSync('vite', ['build', '--outDir', outDir, '--emptyOutDir'], {
   stdio: ['ignore', 'ignore', 'inherit'],
   env: { ...process.env, VITE_QUEUE_SERVER_URL: server },
 });
@@ -159,7 +164,16 @@ const queue = await start(
 );
 const preview = await start(
   'vite',
-  ['preview', '--port', String(previewPort), '--strictPort', '--host', '127.0.0.1'],
+  [
+    'preview',
+    '--outDir',
+    outDir,
+    '--port',
+    String(previewPort),
+    '--strictPort',
+    '--host',
+    '127.0.0.1',
+  ],
   String(previewPort),
 );
 const browser = await chromium.launch({
