@@ -1,6 +1,6 @@
 // The pages behind the routes. Feature pages load on first visit (`lazy(() => import(...))`), so
 // the first screen carries only the code it shows; each feature puts its screens here.
-import { lazy, type ReactNode } from 'react';
+import { lazy } from 'react';
 import { SplashScreen } from '../features/auth/presentation/screens/splash_screen';
 import { defaultPages, type AppPages } from './router/app_router';
 
@@ -19,19 +19,16 @@ const ForgotPasswordPage = lazy(async () => {
   };
 });
 
-// The signed-in shell loads with the first signed-in page, not with the sign-in road. It keeps
-// the handled-token list alive, so the list follows the desk before its page is ever opened.
+// The signed-in shell loads with the first signed-in page, not with the sign-in road; the desk
+// page comes with it.
 const ShellPage = lazy(async () => {
-  const [{ AppShell }, { handledTokensProvider }] = await Promise.all([
-    import('../shared/widgets/app_shell'),
-    import('../features/counter/presentation/handled_tokens'),
-  ]);
-  const keepAlive = [handledTokensProvider];
-  return {
-    default: (props: { location: string; children: ReactNode }) => (
-      <AppShell {...props} keepAlive={keepAlive} />
-    ),
-  };
+  const { SignedInShell } = await import('./signed_in_shell');
+  return { default: SignedInShell };
+});
+
+const CounterPage = lazy(async () => {
+  const { CounterScreen } = await import('./signed_in_shell');
+  return { default: CounterScreen };
 });
 
 const NotificationsPage = lazy(async () => {
@@ -46,5 +43,5 @@ export const appPages: AppPages = {
   login: LoginPage,
   forgotPassword: ForgotPasswordPage,
   shell: ShellPage,
-  pages: { notifications: NotificationsPage },
+  pages: { counter: CounterPage, notifications: NotificationsPage },
 };

@@ -8,7 +8,6 @@ import { FakeCounterRepository, NOW, token } from '../../../../test/counter_fake
 import { deferred, type Deferred } from '../../../../test/deferred';
 import { deskHarness, settle } from '../../../../test/desk_harness';
 import { tokenRepositoryProvider } from '../../../tokens/data/token_providers';
-import type { TokenFormData } from '../../../catalog/domain/token_form_data';
 import type { Token } from '../../../tokens/domain/token';
 import type { TokenRepository } from '../../../tokens/domain/token_repository';
 import { TokenTab } from '../../domain/token_tab';
@@ -20,8 +19,8 @@ class FakeTokenRepository implements TokenRepository {
   details() {
     return this.lookup.promise;
   }
-  formData(): Promise<TokenFormData> {
-    throw new Error('the details never ask for the form data');
+  formData(): Promise<never> {
+    return Promise.reject(new Error('the details dialog loads no form data'));
   }
   async addNote(tokenId: string, note: string) {
     this.notes.push(`${tokenId}: ${note.trim()}`);

@@ -1,0 +1,320 @@
+// The counter page in the built app against the stand-in: a round of queue actions with their
+// requests and notices, the busy guard, a closed counter, the status chip and its block dialogs,
+// the back rule, and the page in Arabic.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { QueueServerControl, type LoggedRequest } from './support/queue_server.ts';
+import { settled } from './support/settle.ts';
+
+const shots = process.env.UI_SHOTS_DIR;
+const OPERATOR = { email: 'operator@demo.test', password: 'password123' };
+
+let server: QueueServerControl;
+
+test.beforeAll(async () => {
+  server = await QueueServerControl.open();
+});
+
+test.afterAll(async () => {
+  await server.close();
+});
+
+test.beforeEach(async () => {
+  await server.reset();
+});
+
+async function signIn(page: Page, language?: string) {
+  if (language) {
+    await page.addInitScript((code) => {
+      localStorage.setItem('CapacitorStorage.queue_counter.language', code);
+    }, language);
+  }
+  await page.goto('/login');
+  // The page may fill itself with a demo account once its brand arrives; typing before that races it.
+  await page.waitForLoadState('networkidle');
+  const email = page.locator('input[name="email"]');
+  await email.fill(OPERATOR.email);
+  await page.locator('input[name="password"]').fill(OPERATOR.password);
+  await page
+    .getByRole('button', { name: language === 'ar' ? 'تسجيل الدخول' : 'Login', exact: true })
+    .click();
+  await expect(page).toHaveURL(/\/counter$/);
+}
+
+const main = (page: Page) => page.getByRole('main');
+
+async function snap(page: Page, name: string, project: string) {
+  if (!shots) return;
+  await page.evaluate(() => document.fonts.ready);
+  await settled(page);
+  await page.screenshot({ path: `${shots}/${name}-${project}.png` });
+}
+
+async function posts(path: string): Promise<LoggedRequest[]> {
+  return (await server.requests(path)).filter((r) => r.method === 'POST');
+}
+
+const hero = (page: Page) => main(page).getByRole('status', { name: /^Current token / });
+
+async function shownToken(page: Page): Promise<string> {
+  const name = (await hero(page).getAttribute('aria-label')) ?? '';
+  return name.replace(/^Current token /, '');
+}
+
+/** The notice of an action: a status or alert outside the page that names the token. */
+function notice(page: Page, number: string, role: 'status' | 'alert' = 'status'): Locator {
+  return page
+    .getByRole(role)
+    .filter({ hasText: new RegExp(`\\S\\s.*${number}|${number}.*\\s\\S`) })
+    .filter({ hasNotText: /^Current token/ });
+}
+
+const button = (page: Page, name: string) => main(page).getByRole('button', { name, exact: true });
+
+/** Taps a control and waits for the panel to come back from its placeholder. */
+async function tap(page: Page, name: string) {
+  await button(page, name).click();
+  await expect(button(page, 'Next Call')).toBeVisible();
+}
+
+test('a round at the desk sends each action for the token at the counter and shows its notice', async ({
+  page,
+}, info) => {
+  await signIn(page);
+  const served = await shownToken(page);
+  await expect(main(page).getByRole('status', { name: 'Serving' })).toBeVisible();
+
+  await tap(page, 'Complete');
+  await expect(notice(page, served)).toBeVisible();
+  await expect(hero(page)).toHaveAccessibleName('Current token Empty');
+  const [complete] = await posts('/counter/complete');
+  const servedId = (complete?.body as { token_id: unknown }).token_id;
+  expect(complete?.body).toEqual({ token_id: servedId });
+
+  await tap(page, 'Next Call');
+  const called = await shownToken(page);
+  expect(called).not.toBe('Empty');
+  await expect(notice(page, called)).toBeVisible();
+  await expect(main(page).getByRole('status', { name: 'Calling' })).toBeVisible();
+  const [next] = await posts('/counter/next-call');
+  expect(Object.keys(next?.body as object)).toEqual(['counter_id']);
+  await expect(main(page).getByText('Calling Time')).toBeVisible();
+  await snap(page, 'desk-calling', info.project.name);
+
+  await tap(page, 'Recall Token');
+  await expect(notice(page, called)).toBeVisible();
+  const [recall] = await posts('/counter/recall');
+  const calledId = (recall?.body as { token_id: unknown }).token_id;
+  expect(recall?.body).toEqual({ token_id: calledId });
+
+  await tap(page, 'Start Serving');
+  await expect(main(page).getByRole('status', { name: 'Serving' })).toBeVisible();
+  expect((await posts('/counter/start-serving')).map((r) => r.body)).toEqual([
+    { token_id: calledId },
+  ]);
+
+  await button(page, 'Hold token').click();
+  await expect(main(page).getByRole('status', { name: 'Hold' })).toBeVisible();
+  await expect(main(page).getByText('Hold Time')).toBeVisible();
+  await button(page, 'Resume serving').click();
+  await expect(main(page).getByRole('status', { name: 'Serving' })).toBeVisible();
+  expect((await posts('/counter/pause-resume')).map((r) => r.body)).toEqual([
+    { token_id: calledId, action: 'pause' },
+    { token_id: calledId, action: 'resume' },
+  ]);
+
+  await tap(page, 'Complete');
+  await tap(page, 'Next Call');
+  const absent = await shownToken(page);
+  await tap(page, 'No Show');
+  await expect(notice(page, absent)).toBeVisible();
+  const noShows = await posts('/counter/no-show');
+  expect(noShows).toHaveLength(1);
+  expect(Object.keys(noShows[0]?.body as object)).toEqual(['token_id']);
+  await expect(hero(page)).toHaveAccessibleName('Current token Empty');
+});
+
+test('the token at the counter is transferred from the panel and takes a note from its activity log', async ({
+  page,
+}, info) => {
+  await signIn(page);
+  const served = await shownToken(page);
+
+  await main(page).getByRole('button', { name: 'Add Note', exact: true }).click();
+  const noteDialog = page.getByRole('dialog', { name: 'Add Log Entry' });
+  await noteDialog.getByRole('textbox', { name: 'Description' }).fill('Asked for a receipt');
+  await noteDialog.getByRole('button', { name: 'Add Note', exact: true }).click();
+  await expect(noteDialog).toHaveCount(0);
+  const notes = await posts('/token/add-note');
+  expect(notes).toHaveLength(1);
+  const noteBody = notes[0]?.body as { token_id: unknown; note: unknown };
+  expect(noteBody.note).toBe('Asked for a receipt');
+
+  await button(page, 'Transfer To').click();
+  const transfer = page.getByRole('dialog', { name: 'Transfer Ticket' });
+  const target = transfer.getByRole('button', { name: /^Transfer to / }).first();
+  await target.click();
+  await snap(page, 'transfer-dialog', info.project.name);
+  await transfer.getByRole('button', { name: 'Transfer Now' }).click();
+  await expect(transfer).toHaveCount(0);
+  await expect(notice(page, served)).toBeVisible();
+  const transfers = await posts('/counter/transfer');
+  expect(transfers).toHaveLength(1);
+  expect(Object.keys(transfers[0]?.body as object).sort()).toEqual([
+    'target_id',
+    'target_type',
+    'token_id',
+  ]);
+  // The same token: the one at the counter.
+  expect((transfers[0]?.body as { token_id: unknown }).token_id).toBe(noteBody.token_id);
+});
+
+test('a double tap runs one call, and the panel is a placeholder while it runs', async ({
+  page,
+}) => {
+  await signIn(page);
+  await tap(page, 'Complete');
+  await server.next({ path: '/counter/next-call', delayMs: 800 });
+  await button(page, 'Next Call').dblclick();
+  await expect(main(page).getByRole('status', { name: 'Loading...' })).toBeVisible();
+  await expect(button(page, 'Next Call')).toBeVisible();
+  expect(await posts('/counter/next-call')).toHaveLength(1);
+});
+
+test('transfer stays disabled without a token at the counter', async ({ page }) => {
+  await signIn(page);
+  await tap(page, 'Complete');
+  await expect(button(page, 'Transfer To')).toBeDisabled();
+  await expect(button(page, 'Next Call')).toBeEnabled();
+  await expect(button(page, 'Complete')).toHaveCount(0);
+  await expect(button(page, 'Start Serving')).toBeDisabled();
+});
+
+const chip = (page: Page) =>
+  page.getByRole('banner').getByRole('button', { name: /^Counter status/ });
+
+async function chooseStatus(page: Page, label: string) {
+  await chip(page).click();
+  await page.getByRole('menuitemradio', { name: label }).click();
+}
+
+test('the status menu lists open, hold, break and closed, and refuses a pause while serving', async ({
+  page,
+}, info) => {
+  await signIn(page);
+  await chip(page).click();
+  await expect(page.getByRole('menuitemradio')).toHaveText(['Open', 'Hold', 'Break', 'Closed']);
+  await expect(page.getByRole('menuitemradio', { name: 'Open' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await snap(page, 'status-menu', info.project.name);
+  await page.getByRole('menuitemradio', { name: 'Break' }).click();
+  const blocked = page.getByRole('dialog', { name: "Can't switch to Break" });
+  await expect(blocked).toBeVisible();
+  await blocked.getByRole('button', { name: 'OK' }).click();
+  expect(await posts('/counter/counter-status-toggle')).toHaveLength(0);
+  await expect(chip(page)).toHaveAccessibleName('Counter status: Open');
+});
+
+test('a break covers the desk with its timer until the service resumes', async ({ page }, info) => {
+  await signIn(page);
+  await tap(page, 'Complete');
+  await chooseStatus(page, 'Break');
+  const overlay = main(page).getByTestId('paused-overlay');
+  await expect(overlay.getByRole('heading', { name: 'On Break' })).toBeVisible();
+  await expect(overlay.getByRole('timer', { name: /^Break time \d\d:\d\d:\d\d$/ })).toBeVisible();
+  await expect(chip(page)).toHaveAccessibleName('Counter status: Break');
+  await snap(page, 'desk-break', info.project.name);
+  await overlay.getByRole('button', { name: 'Resume Service' }).click();
+  await expect(overlay).toHaveCount(0);
+  expect((await posts('/counter/counter-status-toggle')).map((r) => r.body)).toEqual([
+    expect.objectContaining({ status: 'break' }),
+    expect.objectContaining({ status: 'open' }),
+  ]);
+});
+
+test('a closed counter refuses pauses and reopens only after a confirmation', async ({
+  page,
+}, info) => {
+  await signIn(page);
+  await tap(page, 'Complete');
+  await chooseStatus(page, 'Closed');
+  const closed = main(page).getByRole('button', {
+    name: 'No Service. Counter closed. Tap to reopen.',
+  });
+  await expect(closed).toBeVisible();
+  await snap(page, 'desk-closed', info.project.name);
+
+  await chooseStatus(page, 'Hold');
+  const blocked = page.getByRole('dialog', { name: "Can't switch to Hold" });
+  await expect(blocked).toBeVisible();
+  await blocked.getByRole('button', { name: 'OK' }).click();
+
+  await closed.click();
+  const confirm = page.getByRole('dialog', { name: 'Open Counter' });
+  await expect(confirm.getByText('Resume service at this counter?')).toBeVisible();
+  await confirm.getByRole('button', { name: 'Cancel' }).click();
+  await expect(confirm).toHaveCount(0);
+  expect((await posts('/counter/counter-status-toggle')).map((r) => r.body)).toEqual([
+    expect.objectContaining({ status: 'closed' }),
+  ]);
+
+  await closed.click();
+  await page
+    .getByRole('dialog', { name: 'Open Counter' })
+    .getByRole('button', { name: 'Open Counter' })
+    .click();
+  await expect(closed).toHaveCount(0);
+  await expect(chip(page)).toHaveAccessibleName('Counter status: Open');
+  expect(await posts('/counter/counter-status-toggle')).toHaveLength(2);
+});
+
+test('back on the desk asks before leaving the app', async ({ page }) => {
+  await signIn(page);
+  // The app as it starts when the session is kept: the desk is the first page.
+  await page.goto('/counter');
+  await expect(button(page, 'Next Call')).toBeVisible();
+  await page.goBack();
+  const ask = page.getByRole('dialog', { name: 'Exit app?' });
+  await expect(ask.getByText('Are you sure you want to close the app?')).toBeVisible();
+  await ask.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page).toHaveURL(/\/counter$/);
+});
+
+test('back on another tab goes to the next-call tab and asks nothing', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/counter');
+  const served = main(page).getByRole('tab', { name: 'Served tab' });
+  await served.click();
+  await expect(served).toHaveAttribute('aria-selected', 'true');
+  await page.goBack();
+  await expect(main(page).getByRole('tab', { name: 'Next Call tab' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/counter$/);
+});
+
+test('the desk in Arabic reads right to left, the badge at the start', async ({ page }, info) => {
+  await signIn(page, 'ar');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const card = main(page).getByTestId('serving-hero-card');
+  const badge = main(page).getByRole('status', { name: 'جارٍ الخدمة', exact: true });
+  const cardBox = await card.boundingBox();
+  const badgeBox = await badge.boundingBox();
+  if (!cardBox || !badgeBox) throw new Error('no box');
+  // The badge sits at the start corner: the right one in Arabic.
+  expect(cardBox.x + cardBox.width - (badgeBox.x + badgeBox.width)).toBeLessThan(24);
+  expect(badgeBox.x - cardBox.x).toBeGreaterThan(cardBox.width / 2);
+  // The gradient and the picture keep their sides whatever the reading direction.
+  const look = await main(page)
+    .getByTestId('hero-shadow')
+    .evaluate((element) => ({
+      gradient: getComputedStyle(element.parentElement as Element).backgroundImage,
+      position: getComputedStyle(element).backgroundPosition,
+    }));
+  expect(look.gradient).toMatch(/^linear-gradient\(to right bottom/);
+  expect(look.position).toBe('100% 100%');
+  await snap(page, 'desk-ar', info.project.name);
+});

@@ -1,0 +1,176 @@
+/**
+ * The operator's keyboard for the token at the counter. Which controls are enabled is the
+ * server's word (or the desk's preset); while any queue action runs the panel is a placeholder,
+ * so nothing can be tapped twice.
+ */
+import { Box } from '@mui/material';
+import { memo, type RefObject } from 'react';
+import type { ActionResult } from '../../../../core/errors/action_result';
+import { showResult } from '../../../../core/extensions/context_x';
+import { useAppLocalizations } from '../../../../core/extensions/l10n_x';
+import { useAppStore, useWatch } from '../../../../core/state/hooks';
+import { PrimaryButton } from '../../../../core/widgets/buttons/primary_button';
+import { TintedButton } from '../../../../core/widgets/buttons/tinted_button';
+import { SectionCard } from '../../../../core/widgets/display/section_card';
+import { LoadingSemantics, Shimmer } from '../../../../core/widgets/skeleton/shimmer';
+import { SkeletonBox, SkeletonCircle } from '../../../../core/widgets/skeleton/skeleton_shapes';
+import type { CounterControls } from '../../domain/counter_controls';
+import { counterBusyProvider } from '../counter_busy';
+import { counterViewModelProvider, type CounterViewModel } from '../counter_view_model';
+import { useMounted } from '../use_mounted';
+import { PAUSE_PLAY_SIZE, PausePlayButton } from './pause_play_button';
+
+export const ControlAsset = {
+  startServing: 'assets/icon/control_start_serving.png',
+  recall: 'assets/icon/control_recall.png',
+  noShow: 'assets/icon/control_no_show.png',
+  transfer: 'assets/icon/control_transfer.png',
+  nextCall: 'assets/icon/control_next_call.png',
+} as const;
+
+export interface ControlPanelProps {
+  readonly controls: CounterControls;
+  readonly currentTokenId: string | null;
+  /** Opens the transfer of a token; it reports for itself. Without it transfer is disabled. */
+  readonly onTransfer?: ((tokenId: string) => void) | undefined;
+}
+
+export const ControlPanel = memo(function ControlPanel(props: ControlPanelProps) {
+  const busy = useWatch(counterBusyProvider);
+  // The panel stays on screen while its controls give way to the placeholder: a result that
+  // comes back then is still shown.
+  const mounted = useMounted();
+  return busy ? <ControlPanelSkeleton /> : <Controls {...props} mounted={mounted} />;
+});
+
+function Controls({
+  controls,
+  currentTokenId,
+  onTransfer,
+  mounted,
+}: ControlPanelProps & { mounted: RefObject<boolean> }) {
+  const l10n = useAppLocalizations();
+  const store = useAppStore();
+  const run = (action: (desk: CounterViewModel) => Promise<ActionResult>) => () => {
+    void action(store.get(counterViewModelProvider.notifier)).then((result) => {
+      if (mounted.current) void showResult(result);
+    });
+  };
+  const when = (enabled: boolean, tap: () => void) => (enabled ? tap : undefined);
+  const transferTo =
+    controls.transferEnabled && currentTokenId !== null && onTransfer
+      ? () => onTransfer(currentTokenId)
+      : undefined;
+
+  return (
+    <SectionCard>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+          <Box
+            sx={{
+              flex: '1 1 0',
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: '8px',
+            }}
+          >
+            <TintedButton
+              label={controls.primaryCompletes ? l10n.counterComplete : l10n.counterStartServing}
+              tone="serving"
+              assetIcon={ControlAsset.startServing}
+              bordered
+              onPressed={when(
+                controls.primaryEnabled,
+                run((desk) => desk.startOrComplete()),
+              )}
+            />
+            <TintedButton
+              label={l10n.counterRecallToken}
+              tone="recall"
+              assetIcon={ControlAsset.recall}
+              bordered
+              onPressed={when(
+                controls.recallEnabled,
+                run((desk) => desk.recall()),
+              )}
+            />
+            <TintedButton
+              label={l10n.noShow}
+              tone="noShow"
+              assetIcon={ControlAsset.noShow}
+              bordered
+              onPressed={when(
+                controls.noShowEnabled,
+                run((desk) => desk.noShow()),
+              )}
+            />
+          </Box>
+          <Box sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+            <PausePlayButton
+              resumeMode={controls.pauseResumes}
+              onPressed={when(
+                controls.pauseEnabled,
+                run((desk) => desk.togglePause()),
+              )}
+            />
+          </Box>
+        </Box>
+        <Box sx={{ display: 'flex', gap: '8px' }}>
+          <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+            <TintedButton
+              label={l10n.counterTransferTo}
+              tone="transfer"
+              assetIcon={ControlAsset.transfer}
+              bordered
+              onPressed={transferTo}
+            />
+          </Box>
+          <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+            <PrimaryButton
+              label={l10n.counterTabNextCall}
+              color="btnNextCallBg"
+              assetIcon={ControlAsset.nextCall}
+              onPressed={when(
+                controls.nextCallEnabled,
+                run((desk) => desk.nextCall()),
+              )}
+            />
+          </Box>
+        </Box>
+      </Box>
+    </SectionCard>
+  );
+}
+
+/** The panel's arrangement in shimmering placeholders, while an action runs. */
+export function ControlPanelSkeleton() {
+  return (
+    <LoadingSemantics>
+      <SectionCard>
+        <Shimmer>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+              <Box sx={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+                <SkeletonBox height={40} radius={4} />
+                <SkeletonBox height={40} radius={4} />
+                <SkeletonBox height={40} radius={4} />
+              </Box>
+              <Box sx={{ flex: '1 1 0', display: 'flex', justifyContent: 'center' }}>
+                <SkeletonCircle diameter={PAUSE_PLAY_SIZE} />
+              </Box>
+            </Box>
+            <Box sx={{ display: 'flex', gap: '8px' }}>
+              <Box sx={{ flex: '1 1 0' }}>
+                <SkeletonBox height={40} radius={4} />
+              </Box>
+              <Box sx={{ flex: '1 1 0' }}>
+                <SkeletonBox height={40} radius={4} />
+              </Box>
+            </Box>
+          </Box>
+        </Shimmer>
+      </SectionCard>
+    </LoadingSemantics>
+  );
+}

@@ -1,0 +1,246 @@
+// `npm run bench:call-next`: how long a tap on "Next Call" takes to show the new token, against
+// the bare round trips of the requests the desk makes for it. Builds the app against a stand-in in
+// test mode, serves the build with `vite preview`, signs in on the machine's Chromium and calls
+// 20 tokens. After each call it replays the same requests (read from the stand-in's request log)
+// from the same page with `fetch`, one after the other, for the round trips alone. Prints both
+// medians and their ratio: time around the requests (waits, renders) shows as a ratio above 1.
+// Not part of `npm test`: the figures depend on the machine, so they are read, not asserted.
+import { chromium, type Page } from '@playwright/test';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import playwrightConfig from '../playwright.config.ts';
+import type { LoggedRequest } from './queue-server/control.ts';
+import { freePort } from './ports.ts';
+
+const CALLS = Number(process.env.BENCH_CALLS ?? 20);
+// Each round calls two tokens (the tap, then the replay); the seed has a dozen waiting.
+const ROUNDS_PER_QUEUE = 5;
+const OPERATOR = { email: 'operator@demo.test', password: 'password123' };
+const DESK_PATHS = ['/counter/next-call', '/counter/tokens', '/counter/dashboard'];
+// A network's round trip added to each desk request (BENCH_LATENCY_MS), for figures nearer a
+// phone on a real network than the loopback's few milliseconds.
+const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 0);
+
+function waitForLine(child: ChildProcess, text: string): Promise<void> {
+  return new Promise((done, fail) => {
+    child.stdout?.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes(text)) done();
+    });
+    child.on('exit', (code) => fail(new Error(`a helper process stopped (${code})`)));
+  });
+}
+
+async function startQueueServer(port: number): Promise<ChildProcess> {
+  const child = spawn(
+    process.execPath,
+    ['tools/queue-server/main.ts', '--port', String(port), '--test-mode', '--quiet'],
+    { stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  await waitForLine(child, 'listening on');
+  return child;
+}
+
+async function startPreview(port: number, outDir: string): Promise<ChildProcess> {
+  const child = spawn(
+    'vite',
+    ['preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1'],
+    { stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  await waitForLine(child, String(port));
+  return child;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+};
+
+async function control(server: string, path: string, init?: RequestInit): Promise<unknown> {
+  const reply = await fetch(`${server}/__control${path}`, { method: 'POST', ...init });
+  return reply.json();
+}
+
+async function deskRequests(server: string): Promise<LoggedRequest[]> {
+  const reply = await fetch(`${server}/__control/requests`);
+  const all = (await reply.json()) as LoggedRequest[];
+  return all.filter((r) => DESK_PATHS.some((path) => r.path === `/api/v1${path}`));
+}
+
+async function signIn(page: Page, server: string): Promise<string> {
+  await page.goto('/login');
+  await page.waitForLoadState('networkidle');
+  await page.locator('input[name="email"]').fill(OPERATOR.email);
+  await page.locator('input[name="password"]').fill(OPERATOR.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('button', { name: 'Next Call', exact: true }).waitFor();
+  // A session of its own for the replays, on the same counter.
+  const reply = await fetch(`${server}/api/v1/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: 'application/json' },
+    body: JSON.stringify(OPERATOR),
+  });
+  const body = (await reply.json()) as { data: { token: string } };
+  return body.data.token;
+}
+
+/** The desk with no token at the counter, so "Next Call" is enabled. */
+async function clearDesk(page: Page): Promise<void> {
+  const complete = page.getByRole('button', { name: 'Complete', exact: true });
+  if (await complete.isVisible()) {
+    await complete.click();
+    await page.getByRole('button', { name: 'Next Call', exact: true }).waitFor();
+  }
+}
+
+/** Taps "Next Call" in the page and times it until the serving card names another token. */
+async function timedCall(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((done, fail) => {
+        const hero = document.querySelector('main [aria-label^="Current token "]');
+        const next = [...document.querySelectorAll('main button')].find(
+          (b) => b.getAttribute('aria-label') === 'Next Call',
+        );
+        if (!(hero instanceof HTMLElement) || !(next instanceof HTMLElement)) {
+          fail(new Error('the desk is not on screen'));
+          return;
+        }
+        const before = hero.getAttribute('aria-label');
+        const observer = new MutationObserver(() => {
+          const now = document.querySelector('main [aria-label^="Current token "]');
+          if (now && now.getAttribute('aria-label') !== before) {
+            observer.disconnect();
+            // The new token is in the page; the browser paints it with its next frame.
+            {
+              const total = performance.now() - started;
+              if (localStorage.getItem('bench.trace') === '1') {
+                const spans = performance
+                  .getEntriesByType('resource')
+                  .filter((e) => e.startTime >= started)
+                  .map(
+                    (e) =>
+                      `${e.name.replace(/^.*\/api\/v1/, '')} ${(e.startTime - started).toFixed(1)}→${((e as PerformanceResourceTiming).responseEnd - started).toFixed(1)}`,
+                  );
+                console.log(`total ${total.toFixed(1)} | ${spans.join(' | ')}`);
+              }
+              done(total);
+            }
+          }
+        });
+        observer.observe(document.querySelector('main')!, {
+          subtree: true,
+          attributes: true,
+          childList: true,
+        });
+        const started = performance.now();
+        next.click();
+      }),
+  );
+}
+
+/** The same requests again from the page, one after the other, with the replay session. */
+async function replay(page: Page, api: string, token: string, requests: LoggedRequest[]) {
+  const plan = requests.map((r) => ({
+    method: r.method,
+    url: `${api}${r.path.replace(/^\/api\/v1/, '/api/v1')}${
+      Object.keys(r.query).length ? `?${new URLSearchParams(r.query).toString()}` : ''
+    }`,
+    body: r.method === 'GET' ? null : JSON.stringify(r.body),
+    language: r.headers['accept-language'] ?? 'en',
+  }));
+  return page.evaluate(
+    async ({ plan, token }) => {
+      const started = performance.now();
+      for (const step of plan) {
+        const headers: Record<string, string> = {
+          accept: 'application/json',
+          authorization: `Bearer ${token}`,
+          'accept-language': step.language,
+        };
+        if (step.body !== null) headers['content-type'] = 'application/json';
+        const reply = await fetch(step.url, { method: step.method, headers, body: step.body });
+        await reply.json();
+      }
+      return performance.now() - started;
+    },
+    { plan, token },
+  );
+}
+
+const serverPort = await freePort();
+const previewPort = await freePort();
+const server = `http://127.0.0.1:${serverPort}`;
+// A build of its own, so a benchmark never swaps the files under a running test's preview.
+const outDir = mkdtempSync(join(tmpdir(), 'bench-desk-'));
+const build = spawnSync('vite', ['build', '--outDir', outDir, '--emptyOutDir'], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...process.env, VITE_QUEUE_SERVER_URL: server },
+});
+if (build.status !== 0) throw new Error('the build failed');
+
+const queue = await startQueueServer(serverPort);
+const preview = await startPreview(previewPort, outDir);
+const browser = await chromium.launch({
+  executablePath: playwrightConfig.use?.launchOptions?.executablePath,
+  args: playwrightConfig.use?.launchOptions?.args,
+});
+const taps: number[] = [];
+const trips: number[] = [];
+const shapes = new Map<string, number>();
+try {
+  while (taps.length < CALLS) {
+    await control(server, '/reset');
+    if (LATENCY_MS > 0) {
+      await control(server, '/next', {
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(
+          DESK_PATHS.map((path) => ({ path, delayMs: LATENCY_MS, times: 100_000 })),
+        ),
+      });
+    }
+    const context = await browser.newContext({
+      baseURL: `http://127.0.0.1:${previewPort}`,
+      viewport: { width: 1024, height: 768 },
+      locale: 'en-US',
+    });
+    const page = await context.newPage();
+    if (process.env.BENCH_TRACE) {
+      page.on('console', (m) => console.log(m.text()));
+      await page.addInitScript(() => localStorage.setItem('bench.trace', '1'));
+    }
+    const token = await signIn(page, server);
+    for (let round = 0; round < ROUNDS_PER_QUEUE && taps.length < CALLS; round += 1) {
+      await clearDesk(page);
+      await page.getByRole('button', { name: 'Next Call', exact: true }).waitFor();
+      const seen = (await deskRequests(server)).length;
+      taps.push(await timedCall(page));
+      await page.getByRole('button', { name: 'Next Call', exact: true }).waitFor();
+      const made = (await deskRequests(server)).slice(seen);
+      const shape = made.map((r) => r.path.replace('/api/v1', '')).join(' → ');
+      shapes.set(shape, (shapes.get(shape) ?? 0) + 1);
+      // The replay calls the next token with the tap's requests, then the desk shows it again.
+      await clearDesk(page);
+      trips.push(await replay(page, server, token, made));
+      await page.reload();
+      await page
+        .getByRole('button', { name: 'Next Call', exact: true })
+        .waitFor({ state: 'attached' });
+    }
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  preview.kill('SIGTERM');
+  queue.kill('SIGTERM');
+}
+
+const tap = median(taps);
+const trip = median(trips);
+console.log(`calls: ${taps.length}, added latency per request: ${LATENCY_MS} ms`);
+for (const [shape, count] of shapes) console.log(`requests per call (${count}×): ${shape}`);
+console.log(`tap to new token on screen, median: ${tap.toFixed(1)} ms`);
+console.log(`bare round trips of the same requests, median: ${trip.toFixed(1)} ms`);
+console.log(`ratio: ${(tap / trip).toFixed(3)} (goal ≤ 1.1)`);
