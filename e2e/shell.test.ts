@@ -28,6 +28,15 @@ async function signInArabic(page: Page) {
 }
 
 const header = (page: Page) => page.getByRole('banner');
+
+/**
+ * The notifications page is a lazy chunk: a back taken while it is still coming in races its
+ * arrival. Act once the page itself is on screen, not only its address.
+ */
+async function notificationsShown(page: Page) {
+  await expect(page).toHaveURL(/\/counter\/notifications$/);
+  await expect(page.getByText('Recent activity on the tokens at this counter.')).toBeVisible();
+}
 const nav = (page: Page) => page.getByRole('navigation');
 
 async function box(locator: Locator) {
@@ -182,7 +191,7 @@ test.describe('going back', () => {
   }) => {
     await signIn(page);
     await header(page).getByRole('button', { name: 'Notifications' }).click();
-    await expect(page).toHaveURL(/\/counter\/notifications$/);
+    await notificationsShown(page);
     await page.goBack();
     await expect(page).toHaveURL(/\/counter$/);
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -206,7 +215,7 @@ test.describe('going back', () => {
     await header(page).getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/counter$/);
     await bell.click();
-    await expect(page).toHaveURL(/\/counter\/notifications$/);
+    await notificationsShown(page);
     await page.goBack();
     await expect(page).toHaveURL(/\/counter$/);
     await expect(page.getByRole('dialog')).toHaveCount(0);
