@@ -23,7 +23,7 @@ export const defaultThemeId = 'queue_indigo';
 /** How a setting is read from the server's map and written to the cached form. */
 type FieldKind = 'text' | 'color' | 'flag' | 'datePattern' | 'interval' | 'themes' | 'brandColors';
 
-interface FieldSpec {
+interface FieldRule {
   /** The keys the setting may arrive under; the first is the one the cached form writes. */
   readonly keys: readonly string[];
   readonly kind: FieldKind;
@@ -80,7 +80,7 @@ const FIELDS = {
     keys: ['counter_app_refresh_interval', 'refresh_interval'],
     kind: 'interval',
   },
-} as const satisfies Readonly<Record<string, FieldSpec>>;
+} as const satisfies Readonly<Record<string, FieldRule>>;
 
 type FieldName = keyof typeof FIELDS;
 
@@ -129,10 +129,10 @@ export function themeColors(color: Color): ReadonlyMap<BrandColor, Color> {
   ]);
 }
 
-function defaultOf(spec: FieldSpec): unknown {
-  switch (spec.kind) {
+function defaultOf(field: FieldRule): unknown {
+  switch (field.kind) {
     case 'text':
-      return spec.fallback ?? null;
+      return field.fallback ?? null;
     case 'flag':
       return true;
     case 'themes':
