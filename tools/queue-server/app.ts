@@ -8,6 +8,7 @@ import { fail } from './envelope.ts';
 import { createState, type ServerState } from './state.ts';
 import { authRoutes } from './routes/auth.ts';
 import { counterRoutes } from './routes/counter.ts';
+import { issuingRoutes } from './routes/issuing.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { tokenRoutes } from './routes/tokens.ts';
 
@@ -68,6 +69,7 @@ export function createQueueServer(options: QueueServerOptions = {}): QueueServer
   const api = new Hono();
   api.route('/', authRoutes(getState));
   api.route('/', counterRoutes(getState));
+  api.route('/', issuingRoutes(getState));
   api.route('/', tokenRoutes(getState));
   app.route('/api/v1', api);
   app.route('/media', mediaRoutes(getState));

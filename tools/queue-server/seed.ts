@@ -174,6 +174,14 @@ export const tokenTypes: SeedTokenTypeOption[] = [
   { key: 'express', label: 'Express' },
 ];
 
+/** The centre's lines at the head of a printed ticket. */
+export const ticketHeader = {
+  branch: 'Riverside Main Branch',
+  address: '12 River Road, Riverside',
+  phone: '+1 555 0100',
+  footer: ['Please keep this ticket', 'Thank you for visiting Riverside!'],
+};
+
 export const counters: SeedCounter[] = [
   { id: 1, name: 'Counter 1', number: 'A1', serviceIds: [1, 2, 4], status: 'open' },
   { id: 2, name: 'Counter 2', number: 'B2', serviceIds: [2, 3, 5], status: 'open' },
