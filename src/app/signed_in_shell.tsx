@@ -11,6 +11,19 @@ export { CounterScreen } from '../features/counter/presentation/screens/counter_
 
 const keepAlive = [handledTokensProvider];
 
+// The create menu and its forms (with the ticket printing) load at the first tap on create.
+const openCreateMenu = () =>
+  void import('../features/create/presentation/create_menu').then(({ showCreateMenu }) =>
+    showCreateMenu(),
+  );
+
 export function SignedInShell(props: { location: string; children: ReactNode }) {
-  return <AppShell {...props} keepAlive={keepAlive} statusChip={<CounterStatusChip />} />;
+  return (
+    <AppShell
+      {...props}
+      keepAlive={keepAlive}
+      statusChip={<CounterStatusChip />}
+      onCreate={openCreateMenu}
+    />
+  );
 }

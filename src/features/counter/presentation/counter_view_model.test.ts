@@ -9,6 +9,7 @@ import { tokenDetailsProvider } from '../../tokens/data/token_providers';
 import type { Token } from '../../tokens/domain/token';
 import type { TokenLookup, TokenRepository } from '../../tokens/domain/token_repository';
 import type { TokenFormData } from '../../catalog/domain/token_form_data';
+import type { TokenTicketData } from '../../tokens/domain/token_ticket_data';
 import { CounterStatus } from '../domain/counter_status';
 import { TokenTab } from '../domain/token_tab';
 import { TransferDestination } from '../domain/transfer_destination';
@@ -46,6 +47,15 @@ class CountingTokenRepository implements TokenRepository {
   readonly notes: [string, string, string | null | undefined][] = [];
   formData(): Promise<TokenFormData> {
     throw new Error('the desk never asks for the form data');
+  }
+  create(): Promise<Token> {
+    throw new Error('the desk never issues tokens');
+  }
+  ticket(): Promise<TokenTicketData> {
+    throw new Error('the desk never prints tickets');
+  }
+  markPrinted(): Promise<string> {
+    throw new Error('the desk never prints tickets');
   }
   async addNote(tokenId: string, note: string, tokenNumber?: string | null) {
     this.notes.push([tokenId, note, tokenNumber]);

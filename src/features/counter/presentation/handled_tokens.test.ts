@@ -7,6 +7,7 @@ import { tokenRepositoryProvider } from '../../tokens/data/token_providers';
 import type { Token } from '../../tokens/domain/token';
 import type { TokenLookup, TokenRepository } from '../../tokens/domain/token_repository';
 import type { TokenFormData } from '../../catalog/domain/token_form_data';
+import type { TokenTicketData } from '../../tokens/domain/token_ticket_data';
 import { TokenTab } from '../domain/token_tab';
 import { handledTokensProvider } from './handled_tokens';
 import { recentActivityProvider } from './recent_activity_provider';
@@ -66,6 +67,15 @@ class DetailsRepository implements TokenRepository {
   }
   formData(): Promise<TokenFormData> {
     throw new Error('the desk never asks for the form data');
+  }
+  create(): Promise<Token> {
+    throw new Error('the desk never issues tokens');
+  }
+  ticket(): Promise<TokenTicketData> {
+    throw new Error('the desk never prints tickets');
+  }
+  markPrinted(): Promise<string> {
+    throw new Error('the desk never prints tickets');
   }
   async addNote() {
     return '';

@@ -9,7 +9,10 @@ import {
 } from '../../../core/network/json_reader';
 import { L10n } from '../../../l10n/generated/app_localizations';
 import { TokenFormData } from '../../catalog/domain/token_form_data';
+import { Failure } from '../../../core/errors/failure';
 import { Token } from '../domain/token';
+import type { TokenDraft } from '../domain/token_draft';
+import { TokenTicketData } from '../domain/token_ticket_data';
 import type { TokenLookup, TokenRepository } from '../domain/token_repository';
 
 export class RemoteTokenRepository implements TokenRepository {
@@ -36,6 +39,26 @@ export class RemoteTokenRepository implements TokenRepository {
   async formData(): Promise<TokenFormData> {
     const reply = await this._api.get('/token/form-data');
     return TokenFormData.fromJson(reply.data);
+  }
+
+  async create(draft: TokenDraft): Promise<Token> {
+    // No request goes without a service: the server would only refuse it.
+    if (draft.serviceId.trim() === '') {
+      throw new Failure(L10n.current.tokenSelectCategoryAndService);
+    }
+    const reply = await this._api.post('/token/create', draft.toJson());
+    return RemoteTokenRepository._token(reply.data);
+  }
+
+  async ticket(token: Token): Promise<TokenTicketData> {
+    const reply = await this._api.get(ApiEndpoints.tokenPrintData(encodeURIComponent(token.id)));
+    return TokenTicketData.fromJson(reply.data, TokenTicketData.fromToken(token));
+  }
+
+  async markPrinted(token: Token): Promise<string> {
+    const reply = await this._api.post('/print-token', { token_id: token.id });
+    // The same words in every language, as the server's own message would be.
+    return reply.message ?? `Token ${token.number} sent to printer`;
   }
 
   async addNote(tokenId: string, note: string, tokenNumber?: string | null): Promise<string> {

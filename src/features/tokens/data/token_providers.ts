@@ -1,5 +1,6 @@
 import { apiClientProvider } from '../../../core/network/network_providers';
 import { family, futureProvider, provider } from '../../../core/state/provider';
+import type { Token } from '../domain/token';
 import type { TokenRepository } from '../domain/token_repository';
 import { RemoteTokenRepository } from './remote_token_repository';
 
@@ -26,4 +27,15 @@ export const tokenDetailsProvider = family((id: string) =>
 export const tokenFormDataProvider = futureProvider(
   (ref) => ref.watch(tokenRepositoryProvider).formData(),
   { autoDispose: true, name: 'tokenFormDataProvider' },
+);
+
+/**
+ * The ticket of one token, keyed by the token object. Dropped with its last watcher, so each
+ * opening of the print dialog asks for the print data again.
+ */
+export const tokenTicketProvider = family((token: Token) =>
+  futureProvider((ref) => ref.watch(tokenRepositoryProvider).ticket(token), {
+    autoDispose: true,
+    name: `tokenTicketProvider(${token.id})`,
+  }),
 );

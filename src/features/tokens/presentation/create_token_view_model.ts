@@ -1,0 +1,126 @@
+import { Failure } from '../../../core/errors/failure';
+import { Notifier, notifierProvider } from '../../../core/state/provider';
+import { SingleFlight } from '../../../core/state/single_flight';
+import { L10n } from '../../../l10n/generated/app_localizations';
+import type { ServiceCategory } from '../../catalog/domain/service_category';
+import type { ServiceItem } from '../../catalog/domain/service_item';
+import type { TokenTypeOption } from '../../catalog/domain/token_type_option';
+import { counterViewModelProvider } from '../../counter/presentation/counter_view_model';
+import { tokenRepositoryProvider } from '../data/token_providers';
+import type { Token } from '../domain/token';
+import { TokenDraft } from '../domain/token_draft';
+import { TokenType } from '../domain/token_type';
+
+type Change<T> = () => T | null;
+
+/** What the create-token form holds besides its two texts. */
+export class CreateTokenFormState {
+  readonly category: ServiceCategory | null;
+  readonly service: ServiceItem | null;
+  readonly typeOption: TokenTypeOption | null;
+  readonly submitting: boolean;
+
+  constructor(
+    fields: {
+      category?: ServiceCategory | null;
+      service?: ServiceItem | null;
+      typeOption?: TokenTypeOption | null;
+      submitting?: boolean;
+    } = {},
+  ) {
+    this.category = fields.category ?? null;
+    this.service = fields.service ?? null;
+    this.typeOption = fields.typeOption ?? null;
+    this.submitting = fields.submitting ?? false;
+    Object.freeze(this);
+  }
+
+  static readonly initial = new CreateTokenFormState();
+
+  /** The kind of token asked for; regular until an option is chosen. */
+  get type(): TokenType {
+    return this.typeOption?.type ?? TokenType.regular;
+  }
+
+  /** The choices are given as functions, so that one can be set back to nothing. */
+  copyWith(changes: {
+    category?: Change<ServiceCategory>;
+    service?: Change<ServiceItem>;
+    typeOption?: Change<TokenTypeOption>;
+    submitting?: boolean;
+  }): CreateTokenFormState {
+    return new CreateTokenFormState({
+      category: changes.category ? changes.category() : this.category,
+      service: changes.service ? changes.service() : this.service,
+      typeOption: changes.typeOption ? changes.typeOption() : this.typeOption,
+      submitting: changes.submitting ?? this.submitting,
+    });
+  }
+}
+
+export class CreateTokenViewModel extends Notifier<CreateTokenFormState> {
+  readonly #flight = new SingleFlight(this, (submitting) => {
+    this.state = this.state.copyWith({ submitting });
+  });
+
+  build(): CreateTokenFormState {
+    return CreateTokenFormState.initial;
+  }
+
+  /** A new category clears the service, which belonged to the old one. */
+  selectCategory(category: ServiceCategory): void {
+    if (this.state.category?.equals(category) === true) return;
+    this.state = this.state.copyWith({ category: () => category, service: () => null });
+  }
+
+  selectService(service: ServiceItem): CreateTokenFormState {
+    this.state = this.state.copyWith({ service: () => service });
+    return this.state;
+  }
+
+  selectTypeOption(option: TokenTypeOption): CreateTokenFormState {
+    this.state = this.state.copyWith({ typeOption: () => option });
+    return this.state;
+  }
+
+  /**
+   * Issues the token; the texts go as typed (the request trims them). Fails with the `Failure` of
+   * the request, the form staying as it is. Null when a submission is running already or the form
+   * was closed before the reply came: there is nothing to announce then.
+   */
+  async submit(name: string, phone: string): Promise<Token | null> {
+    const { category, service, typeOption } = this.state;
+    if (!category || !service) throw new Failure(L10n.current.tokenSelectCategoryAndService);
+    const draft = new TokenDraft({
+      type: this.state.type,
+      name,
+      phone,
+      serviceId: service.id,
+      typeKey: typeOption?.key ?? null,
+    });
+    const repository = this.ref.read(tokenRepositoryProvider);
+    // Read now: the desk is told of the new token even when the form has closed meanwhile.
+    const desk = this.ref.read(counterViewModelProvider.notifier);
+    const outcome = await this.#flight.run(async () => {
+      const token = await repository.create(draft);
+      // Not awaited: a loaded desk refreshes itself quietly.
+      desk.addIssuedToken();
+      return token;
+    });
+    switch (outcome.kind) {
+      case 'failed':
+        throw outcome.failure;
+      case 'done':
+        return outcome.value;
+      case 'busy':
+      case 'dropped':
+        return null;
+    }
+  }
+}
+
+/** Dropped with the dialog, so each opening starts with nothing chosen. */
+export const createTokenViewModelProvider = notifierProvider(() => new CreateTokenViewModel(), {
+  autoDispose: true,
+  name: 'createTokenViewModelProvider',
+});
