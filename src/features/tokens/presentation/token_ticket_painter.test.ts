@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../../../l10n/generated/app_localizations';
 import { TokenTicketData } from '../domain/token_ticket_data';
-import { layoutTicket, spacedValue } from './token_ticket_painter';
+import { layoutTicket, lineDirection, spacedValue } from './token_ticket_painter';
 
 const en = lookupAppLocalizations('en');
 
@@ -103,5 +103,18 @@ describe('layoutTicket', () => {
   it('spaces the barcode caption one blank between characters', () => {
     expect(spacedValue('A012')).toBe('A 0 1 2');
     expect(spacedValue('')).toBe('');
+  });
+});
+
+describe('lineDirection', () => {
+  it.each([
+    ['12 River Road, Riverside', 'rtl', 'ltr'],
+    ['Thank you for visiting!', 'rtl', 'ltr'],
+    ['الهاتف: +1 555 0100', 'ltr', 'rtl'],
+    ['تذكرة #A006', 'ltr', 'rtl'],
+    ['+1 555 0100', 'rtl', 'rtl'],
+    ['+1 555 0100', 'ltr', 'ltr'],
+  ] as const)('reads %j on a %s ticket as %s', (line, ticket, expected) => {
+    expect(lineDirection(line, ticket)).toBe(expected);
   });
 });

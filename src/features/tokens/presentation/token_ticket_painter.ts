@@ -189,6 +189,20 @@ function dashedLine(
   context.stroke();
 }
 
+const RIGHT_TO_LEFT_LETTER = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/u;
+const FIRST_STRONG = /[\p{L}]/u;
+
+/**
+ * A line's own direction, from its first letter, as `dir="auto"` gives it: a Latin server text
+ * ("12 River Road", "Thank you!") keeps its numbers and stops in place on an Arabic ticket. A line
+ * without letters takes the ticket's direction.
+ */
+export function lineDirection(line: string, fallback: 'ltr' | 'rtl'): 'ltr' | 'rtl' {
+  const first = FIRST_STRONG.exec(line)?.[0];
+  if (first === undefined) return fallback;
+  return RIGHT_TO_LEFT_LETTER.test(first) ? 'rtl' : 'ltr';
+}
+
 /**
  * Paints a laid-out ticket in CSS pixels (the caller scales the context). The barcode box shows
  * the server's picture scaled to fit, else the local bar pattern when one is given.
@@ -235,8 +249,8 @@ export function paintTicket(
         context.font = fontOf(block.style, block.weight);
         context.letterSpacing = `${block.letterSpacing}px`;
         context.fillStyle = block.color === 'text' ? colors.text : colors.secondary;
-        context.direction = block.leftToRight ? 'ltr' : direction;
         block.lines.forEach((line, index) => {
+          context.direction = block.leftToRight ? 'ltr' : lineDirection(line, direction);
           context.fillText(line, centre, y + block.lineHeight * (index + 0.5));
         });
         context.letterSpacing = '0px';
