@@ -5,7 +5,10 @@ import { lookupAppLocalizations } from '../../../l10n/generated/app_localization
 import { authHarness } from '../../../test/auth_fixture';
 import { startQueueServer, type RunningQueueServer } from '../../../test/queue_server_fixture';
 import { authRepositoryProvider } from '../../auth/data/auth_providers';
+import { Failure } from '../../../core/errors/failure';
 import { LogAction } from '../domain/log_action';
+import { TokenDraft } from '../domain/token_draft';
+import { TokenType } from '../domain/token_type';
 import { TokenStatus } from '../domain/token_status';
 import {
   tokenDetailsProvider,
@@ -229,5 +232,56 @@ describe('token form data', () => {
     const asked = (await server.requests()).filter((r) => r.path === '/api/v1/token/form-data');
     expect(asked.map((r) => r.method)).toEqual(['GET', 'GET']);
     again();
+  });
+});
+
+describe('issuing and printing', () => {
+  const draft = (serviceId: string) =>
+    new TokenDraft({ type: TokenType.vip, name: ' Ann ', phone: '0501234567', serviceId });
+
+  it('issues a waiting token in every form of the reply, and sends nothing without a service', async () => {
+    const { repository } = await signedIn();
+    await expect(repository.create(draft(' '))).rejects.toEqual(
+      new Failure(en.tokenSelectCategoryAndService),
+    );
+    const numbers: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      const token = await repository.create(draft('2'));
+      expect(token).toMatchObject({ customerName: 'Ann', status: TokenStatus.waiting });
+      numbers.push(token.number);
+    }
+    expect(new Set(numbers).size).toBe(3);
+    expect(numbers.every((n) => /^P\d{3}$/.test(n))).toBe(true);
+    const sent = (await server.requests()).filter((r) => r.path === '/api/v1/token/create');
+    expect(sent).toHaveLength(3);
+  });
+
+  it("reads a ticket's print data over the token in each of the server's forms", async () => {
+    const { repository } = await signedIn();
+    const token = await repository.create(draft('1'));
+    for (let i = 0; i < 2; i++) {
+      const ticket = await repository.ticket(token);
+      expect(ticket).toMatchObject({
+        tokenId: token.id,
+        number: token.number,
+        barcodeValue: token.reference,
+        serviceName: 'General Enquiries',
+        company: 'Riverside Service Centre',
+        branch: 'Riverside Main Branch',
+        phone: '+1 555 0100',
+        footer: 'Please keep this ticket\nThank you for visiting Riverside!',
+      });
+    }
+  });
+
+  it("reports a printed ticket with the server's message, else the same words in every language", async () => {
+    const { repository } = await signedIn();
+    const token = await repository.create(draft('1'));
+    await reply('/print-token', { printed: true }, 'Printed, thanks.');
+    expect(await repository.markPrinted(token)).toBe('Printed, thanks.');
+    await reply('/print-token', { printed: true });
+    expect(await repository.markPrinted(token)).toBe(`Token ${token.number} sent to printer`);
+    const reports = (await server.requests()).filter((r) => r.path === '/api/v1/print-token');
+    expect(reports.map((r) => r.body)).toEqual([{ token_id: token.id }, { token_id: token.id }]);
   });
 });
