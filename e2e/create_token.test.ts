@@ -1,7 +1,7 @@
 // Issuing a walk-in token from the create menu of the built app against the stand-in, and printing
 // its ticket through the test bridge of the printers: what comes out must be the ticket on screen.
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { installPrinterBridge, printedJobs } from './support/printer_bridge.ts';
+import { failNext, installPrinterBridge, printedJobs } from './support/printer_bridge.ts';
 import { QueueServerControl } from './support/queue_server.ts';
 import { decodeRaster } from './support/raster.ts';
 import { settled } from './support/settle.ts';
@@ -213,6 +213,24 @@ test('an operator issues a token from the create menu and prints its ticket as t
   expect(shown).toContain(`Token #${number}`);
   const [printedReport] = await server.requests('/print-token');
   expect(printedReport?.body).toEqual({ token_id: expect.anything() });
+});
+
+test('a printer error keeps the print dialog open for another try', async ({ page }, info) => {
+  await installPrinterBridge(page);
+  await signIn(page, 'en');
+  const print = await issue(page, texts.en, `retry-${info.project.name}`);
+  await failNext(page, 'usb', 'print', 'NO_PRINTER');
+  const button = print.getByRole('button', { name: texts.en.print });
+  await button.click();
+  await expect(page.getByText(/^No USB printer found\./)).toBeVisible();
+  await expect(button).toBeEnabled();
+  expect(await printedJobs(page)).toEqual([]);
+  expect(await server.requests('/print-token')).toEqual([]);
+
+  await button.click();
+  await expect(print).toHaveCount(0);
+  expect(await printedJobs(page)).toHaveLength(1);
+  expect(await server.requests('/print-token')).toHaveLength(1);
 });
 
 async function arabicPage(browser: Browser, width: number, height: number): Promise<Page> {
