@@ -10,6 +10,7 @@ import { deskHarness, settle } from '../../../../test/desk_harness';
 import { tokenRepositoryProvider } from '../../../tokens/data/token_providers';
 import type { Token } from '../../../tokens/domain/token';
 import type { TokenRepository } from '../../../tokens/domain/token_repository';
+import type { TokenTicketData } from '../../../tokens/domain/token_ticket_data';
 import { TokenTab } from '../../domain/token_tab';
 import { creationText, TokenDetailsDialog, waitText } from './token_details_dialog';
 
@@ -21,6 +22,15 @@ class FakeTokenRepository implements TokenRepository {
   }
   formData(): Promise<never> {
     return Promise.reject(new Error('the details dialog loads no form data'));
+  }
+  create(): Promise<Token> {
+    throw new Error('the details dialog never issues tokens');
+  }
+  ticket(): Promise<TokenTicketData> {
+    throw new Error('the details dialog never prints tickets');
+  }
+  markPrinted(): Promise<string> {
+    throw new Error('the details dialog never prints tickets');
   }
   async addNote(tokenId: string, note: string) {
     this.notes.push(`${tokenId}: ${note.trim()}`);
