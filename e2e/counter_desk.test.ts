@@ -3,10 +3,7 @@
 // the back rule, and the page in Arabic.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { QueueServerControl, type LoggedRequest } from './support/queue_server.ts';
-import { settled } from './support/settle.ts';
-
-const shots = process.env.UI_SHOTS_DIR;
-const OPERATOR = { email: 'operator@demo.test', password: 'password123' };
+import { signIn, snap } from './support/app.ts';
 
 let server: QueueServerControl;
 
@@ -22,32 +19,7 @@ test.beforeEach(async () => {
   await server.reset();
 });
 
-async function signIn(page: Page, language?: string) {
-  if (language) {
-    await page.addInitScript((code) => {
-      localStorage.setItem('CapacitorStorage.queue_counter.language', code);
-    }, language);
-  }
-  await page.goto('/login');
-  // The page may fill itself with a demo account once its brand arrives; typing before that races it.
-  await page.waitForLoadState('networkidle');
-  const email = page.locator('input[name="email"]');
-  await email.fill(OPERATOR.email);
-  await page.locator('input[name="password"]').fill(OPERATOR.password);
-  await page
-    .getByRole('button', { name: language === 'ar' ? 'تسجيل الدخول' : 'Login', exact: true })
-    .click();
-  await expect(page).toHaveURL(/\/counter$/);
-}
-
 const main = (page: Page) => page.getByRole('main');
-
-async function snap(page: Page, name: string, project: string) {
-  if (!shots) return;
-  await page.evaluate(() => document.fonts.ready);
-  await settled(page);
-  await page.screenshot({ path: `${shots}/${name}-${project}.png` });
-}
 
 async function posts(path: string): Promise<LoggedRequest[]> {
   return (await server.requests(path)).filter((r) => r.method === 'POST');
@@ -78,7 +50,7 @@ async function tap(page: Page, name: string) {
 
 test('a round at the desk sends each action for the token at the counter and shows its notice', async ({
   page,
-}, info) => {
+}) => {
   await signIn(page);
   const served = await shownToken(page);
   await expect(main(page).getByRole('status', { name: 'Serving' })).toBeVisible();
@@ -98,7 +70,7 @@ test('a round at the desk sends each action for the token at the counter and sho
   const [next] = await posts('/counter/next-call');
   expect(Object.keys(next?.body as object)).toEqual(['counter_id']);
   await expect(main(page).getByText('Calling Time')).toBeVisible();
-  await snap(page, 'desk-calling', info.project.name);
+  await snap(page, 'desk-calling');
 
   await tap(page, 'Recall Token');
   await expect(notice(page, called)).toBeVisible();
@@ -135,7 +107,7 @@ test('a round at the desk sends each action for the token at the counter and sho
 
 test('the token at the counter is transferred from the panel and takes a note from its activity log', async ({
   page,
-}, info) => {
+}) => {
   await signIn(page);
   const served = await shownToken(page);
 
@@ -153,7 +125,7 @@ test('the token at the counter is transferred from the panel and takes a note fr
   const transfer = page.getByRole('dialog', { name: 'Transfer Ticket' });
   const target = transfer.getByRole('button', { name: /^Transfer to / }).first();
   await target.click();
-  await snap(page, 'transfer-dialog', info.project.name);
+  await snap(page, 'transfer-dialog');
   await transfer.getByRole('button', { name: 'Transfer Now' }).click();
   await expect(transfer).toHaveCount(0);
   await expect(notice(page, served)).toBeVisible();
@@ -199,7 +171,7 @@ async function chooseStatus(page: Page, label: string) {
 
 test('the status menu lists open, hold, break and closed, and refuses a pause while serving', async ({
   page,
-}, info) => {
+}) => {
   await signIn(page);
   await chip(page).click();
   await expect(page.getByRole('menuitemradio')).toHaveText(['Open', 'Hold', 'Break', 'Closed']);
@@ -207,7 +179,7 @@ test('the status menu lists open, hold, break and closed, and refuses a pause wh
     'aria-checked',
     'true',
   );
-  await snap(page, 'status-menu', info.project.name);
+  await snap(page, 'status-menu');
   await page.getByRole('menuitemradio', { name: 'Break' }).click();
   const blocked = page.getByRole('dialog', { name: "Can't switch to Break" });
   await expect(blocked).toBeVisible();
@@ -216,7 +188,7 @@ test('the status menu lists open, hold, break and closed, and refuses a pause wh
   await expect(chip(page)).toHaveAccessibleName('Counter status: Open');
 });
 
-test('a break covers the desk with its timer until the service resumes', async ({ page }, info) => {
+test('a break covers the desk with its timer until the service resumes', async ({ page }) => {
   await signIn(page);
   await tap(page, 'Complete');
   await chooseStatus(page, 'Break');
@@ -224,7 +196,7 @@ test('a break covers the desk with its timer until the service resumes', async (
   await expect(overlay.getByRole('heading', { name: 'On Break' })).toBeVisible();
   await expect(overlay.getByRole('timer', { name: /^Break time \d\d:\d\d:\d\d$/ })).toBeVisible();
   await expect(chip(page)).toHaveAccessibleName('Counter status: Break');
-  await snap(page, 'desk-break', info.project.name);
+  await snap(page, 'desk-break');
   await overlay.getByRole('button', { name: 'Resume Service' }).click();
   await expect(overlay).toHaveCount(0);
   expect((await posts('/counter/counter-status-toggle')).map((r) => r.body)).toEqual([
@@ -233,9 +205,7 @@ test('a break covers the desk with its timer until the service resumes', async (
   ]);
 });
 
-test('a closed counter refuses pauses and reopens only after a confirmation', async ({
-  page,
-}, info) => {
+test('a closed counter refuses pauses and reopens only after a confirmation', async ({ page }) => {
   await signIn(page);
   await tap(page, 'Complete');
   await chooseStatus(page, 'Closed');
@@ -243,7 +213,7 @@ test('a closed counter refuses pauses and reopens only after a confirmation', as
     name: 'No Service. Counter closed. Tap to reopen.',
   });
   await expect(closed).toBeVisible();
-  await snap(page, 'desk-closed', info.project.name);
+  await snap(page, 'desk-closed');
 
   await chooseStatus(page, 'Hold');
   const blocked = page.getByRole('dialog', { name: "Can't switch to Hold" });
@@ -296,8 +266,8 @@ test('back on another tab goes to the next-call tab and asks nothing', async ({ 
   await expect(page).toHaveURL(/\/counter$/);
 });
 
-test('the desk in Arabic reads right to left, the badge at the start', async ({ page }, info) => {
-  await signIn(page, 'ar');
+test('the desk in Arabic reads right to left, the badge at the start', async ({ page }) => {
+  await signIn(page, { language: 'ar' });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   const card = main(page).getByTestId('serving-hero-card');
   const badge = main(page).getByRole('status', { name: 'جارٍ الخدمة', exact: true });
@@ -316,5 +286,5 @@ test('the desk in Arabic reads right to left, the badge at the start', async ({ 
     }));
   expect(look.gradient).toMatch(/^linear-gradient\(to right bottom/);
   expect(look.position).toBe('100% 100%');
-  await snap(page, 'desk-ar', info.project.name);
+  await snap(page, 'desk-ar');
 });

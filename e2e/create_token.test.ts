@@ -2,12 +2,10 @@
 // its ticket through the test bridge of the printers: what comes out must be the ticket on screen.
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { failNext, installPrinterBridge, printedJobs } from './support/printer_bridge.ts';
+import { signIn, snap, switchToArabic } from './support/app.ts';
 import { QueueServerControl } from './support/queue_server.ts';
 import { decodeRaster } from './support/raster.ts';
 import { settled } from './support/settle.ts';
-
-const shots = process.env.UI_SHOTS_DIR;
-const OPERATOR = { email: 'operator@demo.test', password: 'password123' };
 
 const texts = {
   en: {
@@ -50,29 +48,9 @@ test.beforeEach(async () => {
   await server.reset();
 });
 
-async function signIn(page: Page, lang: 'en' | 'ar') {
-  await page.goto('/login');
-  const email = page.getByRole('textbox', { name: 'Email' });
-  // The page first fills itself with a demo account; typing before that races it.
-  await expect(email).not.toHaveValue('');
-  await email.fill(OPERATOR.email);
-  await page.locator('input[name="password"]').fill(OPERATOR.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page).toHaveURL(/\/counter$/);
-  if (lang === 'ar') {
-    await page.evaluate(() =>
-      localStorage.setItem('CapacitorStorage.queue_counter.language', 'ar'),
-    );
-    await page.reload();
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  }
-}
-
-async function snap(page: Page, name: string) {
-  if (!shots) return;
-  await page.evaluate(() => document.fonts.ready);
-  await settled(page);
-  await page.screenshot({ path: `${shots}/${name}.png` });
+async function signInAs(page: Page, lang: 'en' | 'ar') {
+  await signIn(page);
+  if (lang === 'ar') await switchToArabic(page);
 }
 
 const dialog = (page: Page, title: string) =>
@@ -167,10 +145,10 @@ const words = (text: string) => text.split(/\s+/).filter((w) => w !== '');
 
 test('an operator issues a token from the create menu and prints its ticket as text', async ({
   page,
-}, info) => {
+}) => {
   await installPrinterBridge(page);
-  await signIn(page, 'en');
-  const print = await issue(page, texts.en, `en-${info.project.name}`);
+  await signInAs(page, 'en');
+  const print = await issue(page, texts.en, 'en');
 
   const body = await issuedBody();
   expect(body).toEqual({
@@ -215,10 +193,10 @@ test('an operator issues a token from the create menu and prints its ticket as t
   expect(printedReport?.body).toEqual({ token_id: expect.anything() });
 });
 
-test('a printer error keeps the print dialog open for another try', async ({ page }, info) => {
+test('a printer error keeps the print dialog open for another try', async ({ page }) => {
   await installPrinterBridge(page);
-  await signIn(page, 'en');
-  const print = await issue(page, texts.en, `retry-${info.project.name}`);
+  await signInAs(page, 'en');
+  const print = await issue(page, texts.en, 'retry');
   await failNext(page, 'usb', 'print', 'NO_PRINTER');
   const button = print.getByRole('button', { name: texts.en.print });
   await button.click();
@@ -249,8 +227,8 @@ test('in Arabic the ticket prints as the picture shown on screen', async ({ brow
   const viewport = info.project.use.viewport!;
   const page = await arabicPage(browser, viewport.width, viewport.height);
   await installPrinterBridge(page);
-  await signIn(page, 'ar');
-  const print = await issue(page, texts.ar, `ar-${info.project.name}`);
+  await signInAs(page, 'ar');
+  const print = await issue(page, texts.ar, 'ar');
 
   const screen = await print.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
     const context = canvas.getContext('2d')!;

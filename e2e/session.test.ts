@@ -1,6 +1,7 @@
 // The session across the app's life: it survives a reload, ends when the server refuses the token,
 // and the guard keeps addresses without a page apart from the sign-in road.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { signIn } from './support/app.ts';
 import { QueueServerControl } from './support/queue_server.ts';
 
 let server: QueueServerControl;
@@ -16,13 +17,6 @@ test.afterAll(async () => {
 test.beforeEach(async () => {
   await server.reset();
 });
-
-async function signIn(page: Page) {
-  await page.goto('/login');
-  await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('operator@demo.test');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page).toHaveURL(/\/counter$/);
-}
 
 test('a signed-in operator who leaves and comes back is still signed in', async ({ page }) => {
   await signIn(page);

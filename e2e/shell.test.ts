@@ -2,29 +2,17 @@
 // the back button, the browser's back (the system back of a browser), the offline banner.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { harnessUrl } from './support/queue_server.ts';
-import { settled } from './support/settle.ts';
+import { signIn, snap, switchToArabic } from './support/app.ts';
 
-const shots = process.env.UI_SHOTS_DIR;
-const OPERATOR = { email: 'operator@demo.test', password: 'password123' };
-
-async function signIn(page: Page) {
-  await page.goto('/login');
-  const email = page.getByRole('textbox', { name: 'Email' });
-  // The page first fills itself with a demo account; typing before that races it.
-  await expect(email).not.toHaveValue('');
-  await email.fill(OPERATOR.email);
-  await page.locator('input[name="password"]').fill(OPERATOR.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page).toHaveURL(/\/counter$/);
+async function signInToShell(page: Page) {
+  await signIn(page);
   await expect(header(page).getByRole('button', { name: 'Notifications' })).toBeVisible();
 }
 
 /** Signs in and shows the shell in Arabic: the language is a device preference. */
 async function signInArabic(page: Page) {
-  await signIn(page);
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.queue_counter.language', 'ar'));
-  await page.reload();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await signInToShell(page);
+  await switchToArabic(page);
 }
 
 const header = (page: Page) => page.getByRole('banner');
@@ -43,14 +31,6 @@ async function box(locator: Locator) {
   const found = await locator.boundingBox();
   if (!found) throw new Error('element has no box');
   return found;
-}
-
-async function snap(page: Page, name: string, project: string) {
-  if (!shots) return;
-  await page.evaluate(() => document.fonts.ready);
-  // The strips and dialogs slide and fade in; the picture is of where they come to rest.
-  await settled(page);
-  await page.screenshot({ path: `${shots}/${name}-${project}.png` });
 }
 
 test.describe('the header', () => {
@@ -93,7 +73,7 @@ test.describe('the header', () => {
     },
   ]) {
     test(`on ${path}`, async ({ page }) => {
-      await signIn(page);
+      await signInToShell(page);
       await page.goto(path);
       const bar = header(page);
       await expect(bar.getByRole('button', { name: 'Notifications' })).toBeVisible();
@@ -112,10 +92,8 @@ test.describe('the header', () => {
     });
   }
 
-  test('lays out the logo, the clock and the actions on the counter page', async ({
-    page,
-  }, info) => {
-    await signIn(page);
+  test('lays out the logo, the clock and the actions on the counter page', async ({ page }) => {
+    await signInToShell(page);
     const bar = header(page);
     const logo = bar.getByRole('heading');
     const clock = bar.getByRole('img', { name: /^Time / });
@@ -126,10 +104,10 @@ test.describe('the header', () => {
     const clockBox = await box(clock);
     expect(clockBox.height).toBe(22);
     expect(clockBox.x + clockBox.width).toBeLessThan((await box(bell)).x);
-    await snap(page, 'shell-counter-en', info.project.name);
+    await snap(page, 'shell-counter-en');
   });
 
-  test('keeps the clock left to right in Arabic, mirrored around it', async ({ page }, info) => {
+  test('keeps the clock left to right in Arabic, mirrored around it', async ({ page }) => {
     await signInArabic(page);
     const bar = header(page);
     const clock = bar.getByRole('img', { name: /^الوقت / });
@@ -150,23 +128,23 @@ test.describe('the header', () => {
     ]);
     const xs = await tiles.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().x));
     expect([...xs].sort((a, b) => a - b)).toEqual(xs);
-    await snap(page, 'shell-counter-ar', info.project.name);
+    await snap(page, 'shell-counter-ar');
     await page.goto('/menu/settings/tracker');
     await expect(header(page).getByRole('button', { name: 'تحديث' })).toBeVisible();
-    await snap(page, 'shell-tracker-ar', info.project.name);
+    await snap(page, 'shell-tracker-ar');
   });
 
-  test('shows the notifications page with its header in English', async ({ page }, info) => {
-    await signIn(page);
+  test('shows the notifications page with its header in English', async ({ page }) => {
+    await signInToShell(page);
     await header(page).getByRole('button', { name: 'Notifications' }).click();
     await expect(page).toHaveURL(/\/counter\/notifications$/);
-    await snap(page, 'shell-notifications-en', info.project.name);
+    await snap(page, 'shell-notifications-en');
   });
 });
 
 test.describe('going back', () => {
   test('the back button on the menu leads to the counter page', async ({ page }) => {
-    await signIn(page);
+    await signInToShell(page);
     await nav(page).getByRole('button', { name: 'Menu' }).click();
     await expect(page).toHaveURL(/\/menu$/);
     await header(page).getByRole('button', { name: 'Back' }).click();
@@ -176,7 +154,7 @@ test.describe('going back', () => {
   test('the browser back on the counter page keeps the app on it', async ({ page }) => {
     // Until the desk asks to exit, nothing takes the back there: the app stays, it does not
     // step back to the sign-in page.
-    await signIn(page);
+    await signInToShell(page);
     await page.goBack();
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/counter$/);
@@ -189,7 +167,7 @@ test.describe('going back', () => {
   test('the browser back steps from the pages on top down to the counter page', async ({
     page,
   }) => {
-    await signIn(page);
+    await signInToShell(page);
     await header(page).getByRole('button', { name: 'Notifications' }).click();
     await notificationsShown(page);
     await page.goBack();
@@ -208,7 +186,7 @@ test.describe('going back', () => {
   });
 
   test('the header back after the notifications and the browser back agree', async ({ page }) => {
-    await signIn(page);
+    await signInToShell(page);
     const bell = header(page).getByRole('button', { name: 'Notifications' });
     await bell.click();
     await expect(page).toHaveURL(/\/counter\/notifications$/);
@@ -226,8 +204,8 @@ test.describe('the offline banner', () => {
   test('opens when the network drops and says "Back online" when it returns', async ({
     page,
     context,
-  }, info) => {
-    await signIn(page);
+  }) => {
+    await signInToShell(page);
     const banner = page.getByRole('status').filter({ hasText: /offline|online/ });
     await expect(page.getByText('You are offline')).toBeHidden();
 
@@ -235,7 +213,7 @@ test.describe('the offline banner', () => {
     await expect(page.getByText('You are offline')).toBeVisible();
     await expect(page.getByText('Showing the last loaded data.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
-    await snap(page, 'shell-offline-en', info.project.name);
+    await snap(page, 'shell-offline-en');
 
     // Still offline: a retry keeps the strip.
     await page.getByRole('button', { name: 'Retry' }).click();
@@ -244,15 +222,15 @@ test.describe('the offline banner', () => {
     await context.setOffline(false);
     await expect(page.getByText('Back online')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
-    await snap(page, 'shell-back-online-en', info.project.name);
+    await snap(page, 'shell-back-online-en');
     await expect(banner).toHaveCount(1);
     await expect(page.getByText('Back online')).toBeHidden({ timeout: 4000 });
   });
 
   for (const lang of ['en', 'ar']) {
-    test(`shows the strip when the app starts offline (${lang})`, async ({ page }, info) => {
+    test(`shows the strip when the app starts offline (${lang})`, async ({ page }) => {
       if (lang === 'ar') await signInArabic(page);
-      else await signIn(page);
+      else await signInToShell(page);
       // A device that reports no network when the app starts; the page itself still loads.
       await page.addInitScript(() => {
         Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
@@ -260,7 +238,7 @@ test.describe('the offline banner', () => {
       await page.reload();
       const retry = lang === 'ar' ? 'إعادة المحاولة' : 'Retry';
       await expect(page.getByRole('button', { name: retry })).toBeVisible();
-      await snap(page, `shell-offline-start-${lang}`, info.project.name);
+      await snap(page, `shell-offline-start-${lang}`);
     });
   }
 });
@@ -279,15 +257,13 @@ test.describe('the back scopes of the pages', () => {
   const tab = (page: Page, n: number) => page.getByRole('tab', { name: `Tab ${n}` });
   const exited = (page: Page) => page.evaluate(() => document.body.dataset.exited === 'true');
 
-  test('the browser back on the desk asks to exit; Cancel stays, Exit closes', async ({
-    page,
-  }, info) => {
+  test('the browser back on the desk asks to exit; Cancel stays, Exit closes', async ({ page }) => {
     await openShell(page);
     await page.goBack();
     const dialog = page.getByRole('dialog', { name: 'Exit app?' });
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText('Are you sure you want to close the app?');
-    await snap(page, 'shell-exit-en', info.project.name);
+    await snap(page, 'shell-exit-en');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toBeHidden();
     expect(await exited(page)).toBe(false);
@@ -341,11 +317,11 @@ test.describe('the back scopes of the pages', () => {
     await expect(page.getByRole('dialog', { name: 'Exit app?' })).toBeVisible();
   });
 
-  test('the exit question in Arabic', async ({ page }, info) => {
+  test('the exit question in Arabic', async ({ page }) => {
     await openShell(page, '/counter', 'ar');
     await page.goBack();
     await expect(page.getByRole('dialog')).toBeVisible();
-    await snap(page, 'shell-exit-ar', info.project.name);
+    await snap(page, 'shell-exit-ar');
   });
 });
 
@@ -367,13 +343,13 @@ test.describe('errors and overlays in the shell', () => {
 
   test('a page that fails to draw keeps the header and the navigation working', async ({
     page,
-  }, info) => {
+  }) => {
     const errors = consoleErrors(page);
     await openShell(page, '/menu/report');
     await expect(page.getByRole('main')).toBeVisible();
     await expect(page.getByText(/cannot draw|Unexpected Application Error/)).toHaveCount(0);
     expect(errors.join('\n')).toContain('the report page cannot draw');
-    await snap(page, 'shell-page-error-en', info.project.name);
+    await snap(page, 'shell-page-error-en');
 
     await header(page).getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/menu(\?.*)?$/);

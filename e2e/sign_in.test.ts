@@ -1,9 +1,9 @@
 // The sign-in road in the production build against the stand-in server: splash, sign-in with its
 // failures, remember-me, the password reset, and where the session token may (not) be found.
 import { expect, test, type Page } from '@playwright/test';
+import { snap } from './support/app.ts';
 import { QueueServerControl, queueServerUrl } from './support/queue_server.ts';
 
-const shots = process.env.UI_SHOTS_DIR;
 const AMINA = { email: 'operator@demo.test', password: 'password123', name: 'Amina Rahman' };
 const LUCAS = { email: 'operator2@demo.test', password: 'password456', name: 'Lucas Moreau' };
 
@@ -28,12 +28,6 @@ test.beforeEach(async () => {
 async function requestsFrom(page: Page, path: string) {
   const origin = new URL(page.url()).origin;
   return (await server.requests(path)).filter((r) => r.headers.origin === origin);
-}
-
-async function snap(page: Page, name: string, project: string) {
-  if (!shots) return;
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: `${shots}/${name}-${project}.png` });
 }
 
 /** The sign-in page, once the restore has filled it with the first demo account. */
@@ -313,7 +307,7 @@ const roadTexts = {
 test.describe('screens in English and Arabic', () => {
   for (const lang of ['en', 'ar'] as const) {
     const texts = roadTexts[lang];
-    test(`the sign-in road lays out in ${lang}`, async ({ page }, info) => {
+    test(`the sign-in road lays out in ${lang}`, async ({ page }) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       page.on('console', (message) => {
@@ -326,7 +320,7 @@ test.describe('screens in English and Arabic', () => {
       }
       await page.goto('/');
       await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
-      await snap(page, `signin-splash-${lang}`, info.project.name);
+      await snap(page, `signin-splash-${lang}`);
       await expect(page).toHaveURL(/\/login$/);
       const email = page.locator('input[name="email"]');
       await expect(email).toHaveValue(AMINA.email);
@@ -352,7 +346,7 @@ test.describe('screens in English and Arabic', () => {
       expect(first?.y).toBe(second?.y);
       expect(third?.width).toBeCloseTo(first?.width ?? 0, 0);
       if (lang === 'ar') expect(first!.x).toBeGreaterThan(second!.x);
-      await snap(page, `signin-login-${lang}`, info.project.name);
+      await snap(page, `signin-login-${lang}`);
 
       await page.locator('a[href$="/login/forgot-password"]').click();
       await expect(page).toHaveURL(/\/login\/forgot-password$/);
@@ -361,11 +355,11 @@ test.describe('screens in English and Arabic', () => {
       const resetForm = page.getByRole('form', { name: texts.forgotTitle });
       await expect(resetForm).toBeVisible();
       await expect(page.getByRole('form', { name: texts.loginTitle })).toBeHidden();
-      await snap(page, `signin-forgot-${lang}`, info.project.name);
+      await snap(page, `signin-forgot-${lang}`);
       await resetForm.getByRole('button', { name: texts.haveResetCode }).click();
       await expect(page.getByRole('form', { name: texts.setNewPasswordTitle })).toBeVisible();
       await expect(page.locator('input[name="code"]')).toBeVisible();
-      await snap(page, `signin-code-${lang}`, info.project.name);
+      await snap(page, `signin-code-${lang}`);
       expect(errors).toEqual([]);
     });
   }
