@@ -286,5 +286,18 @@ test('the desk in Arabic reads right to left, the badge at the start', async ({ 
     }));
   expect(look.gradient).toMatch(/^linear-gradient\(to right bottom/);
   expect(look.position).toBe('100% 100%');
+  // The server's estimate keeps its own order: "5:16 PM", not "PM 5:16".
+  const estimate = card.getByText(/^\d{1,2}:\d{2} [AP]M$/);
+  const order = await estimate.evaluate((element) => {
+    const text = element.firstChild as Text;
+    const at = (index: number) => {
+      const range = document.createRange();
+      range.setStart(text, index);
+      range.setEnd(text, index + 1);
+      return range.getBoundingClientRect().x;
+    };
+    return { digit: at(0), meridiem: at(text.data.length - 2) };
+  });
+  expect(order.digit).toBeLessThan(order.meridiem);
   await snap(page, 'desk-ar');
 });

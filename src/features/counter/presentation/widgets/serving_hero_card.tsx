@@ -104,7 +104,8 @@ export const ServingHeroCard = memo(function ServingHeroCard({ state }: { state:
           </TimeBlock>
           <VerticalRule width={24} />
           <TimeBlock caption={l10n.trackerEstimatedTime}>
-            <Box component="span" sx={{ ...AppTypography.titleBold }}>
+            {/* The server's own text, such as "5:16 PM": it keeps its own direction in Arabic. */}
+            <Box component="bdi" sx={{ ...AppTypography.titleBold }}>
               {state.nextEstimatedTime ?? DurationFormatX.clock(0)}
             </Box>
           </TimeBlock>
