@@ -3,24 +3,20 @@
  * adds a note. It shows the desk's copy of the token at once and the fetched one when it arrives.
  */
 import { Box } from '@mui/material';
-import { useState } from 'react';
 import { useBrandFormatter, type BrandFormatter } from '../../../../app/branding/brand_formatter';
 import { AppTypography } from '../../../../app/theme/app_typography';
 import { paletteVar } from '../../../../app/theme/palette_role';
 import { Failure } from '../../../../core/errors/failure';
-import { showResult } from '../../../../core/extensions/context_x';
 import { DateTimeFormatX, DurationFormatX } from '../../../../core/extensions/date_time_x';
 import { useAppLocalizations } from '../../../../core/extensions/l10n_x';
 import { useAppStore, useWatch } from '../../../../core/state/hooks';
 import { invalidate, provider } from '../../../../core/state/provider';
-import { FormValidators } from '../../../../core/validators/form_validators';
 import { PrimaryButton } from '../../../../core/widgets/buttons/primary_button';
 import { BarcodeView } from '../../../../core/widgets/display/barcode_view';
 import { DetailRow } from '../../../../core/widgets/display/detail_row';
 import { ErrorStateWidget } from '../../../../core/widgets/display/error_state_widget';
 import { SectionCard } from '../../../../core/widgets/display/section_card';
-import { AppForm, useAppForm } from '../../../../core/widgets/form/app_form';
-import { AppTextField } from '../../../../core/widgets/form/app_text_field';
+import { AppForm } from '../../../../core/widgets/form/app_form';
 import { AppDialog, showAppDialog } from '../../../../core/widgets/overlays/app_dialog';
 import { Shimmer } from '../../../../core/widgets/skeleton/shimmer';
 import { SkeletonRows } from '../../../../core/widgets/skeleton/skeleton_layouts';
@@ -30,11 +26,10 @@ import { tokenDetailsProvider } from '../../../tokens/data/token_providers';
 import type { Token } from '../../../tokens/domain/token';
 import { TokenStatus } from '../../../tokens/domain/token_status';
 import { counterViewModelProvider } from '../counter_view_model';
-import { useMounted } from '../use_mounted';
 import { LogHistoryPanel } from '../widgets/log_history_panel';
+import { NoteField, useNoteForm } from './note_form';
 
 const NO_VALUE = '---';
-const NOTE_MAX_LENGTH = 500;
 
 /** Opens the details of a token; completes when the dialog closes. */
 export async function showTokenDetailsDialog(tokenId: string): Promise<void> {
@@ -90,24 +85,12 @@ function DetailsForm({
   live: Token | null;
 }) {
   const l10n = useAppLocalizations();
-  const store = useAppStore();
-  const form = useAppForm();
-  const [note, setNote] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const mounted = useMounted();
-
-  const submit = async () => {
-    if (!form.validate()) return;
-    setSubmitting(true);
-    const result = await store.get(counterViewModelProvider.notifier).addNote(tokenId, note);
-    if (!mounted.current) return;
-    setSubmitting(false);
-    void showResult(result);
-    if (result.success) {
-      setNote('');
-      form.reset();
-    }
-  };
+  // The form stays for the next note once the server has taken one.
+  const noteForm = useNoteForm(tokenId, ({ setNote, form }) => {
+    setNote('');
+    form.reset();
+  });
+  const { submitting } = noteForm;
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
@@ -123,29 +106,20 @@ function DetailsForm({
           <LogHistoryPanel entries={shown.activityLog} />
         </Box>
       </SectionCard>
-      <AppForm form={form}>
+      <AppForm form={noteForm.form}>
         <Box
           component="h3"
           sx={{ ...AppTypography.titleSmall, color: paletteVar('textPrimary'), margin: 0 }}
         >
           {l10n.counterNoteLogEntry}
         </Box>
-        <AppTextField
-          value={note}
-          onChanged={setNote}
-          hint={l10n.note}
-          minLines={4}
-          maxLines={4}
-          maxLength={NOTE_MAX_LENGTH}
-          validator={(value) => FormValidators.note(value, { maxLength: NOTE_MAX_LENGTH })}
-          semanticsLabel={l10n.counterNoteSemantics}
-        />
+        <NoteField noteForm={noteForm} semanticsLabel={l10n.counterNoteSemantics} />
       </AppForm>
       <PrimaryButton
         label={l10n.submit}
         height={40}
         loading={submitting}
-        onPressed={submitting ? undefined : () => void submit()}
+        onPressed={submitting ? undefined : () => void noteForm.submit()}
       />
     </Box>
   );
