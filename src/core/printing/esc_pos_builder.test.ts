@@ -126,6 +126,17 @@ describe('EscPosBuilder.barcode', () => {
     expect(bytes.slice(15, -1)).toEqual(Array(28).fill(0x7b));
   });
 
+  it('prints a value too long for the one-byte length as a text line, never a wrapped length', () => {
+    // 253 bytes and the code set switch fill the length byte exactly.
+    const longest = body((b) => b.barcode('7'.repeat(253)));
+    expect(longest[12]).toBe(255);
+    expect(longest.length).toBe(15 + 253 + 1);
+    // 127 braces are 254 bytes once escaped: one too many.
+    for (const value of ['7'.repeat(254), '{'.repeat(127)]) {
+      expect(body((b) => b.barcode(value))).toEqual(body((b) => b.line(value)));
+    }
+  });
+
   it('turns control characters and non-ASCII letters of the value into "?"', () => {
     const bytes = body((b) => b.barcode('A\u001b1é'));
     expect(bytes.slice(15, -1)).toEqual(ascii('A?1?'));

@@ -18,6 +18,8 @@ export const BIG_COLUMNS = 16;
 const DIVIDER = asciiBytes('-'.repeat(TEXT_COLUMNS));
 const BRACE = 0x7b;
 const CODE_SET_B = 0x42;
+/** The data of GS k 73 is counted by one byte, the code set switch included. */
+const MAX_BARCODE_BYTES = 0xff;
 
 /**
  * A text ticket for a receipt printer: initialise, then the lines in call order, then feed and cut
@@ -64,7 +66,9 @@ export class EscPosBuilder {
   /**
    * A CODE128 barcode (code set B) with its digits below. A "{" in the value is sent as "{{":
    * inside GS k 73 a lone "{" starts a code set or function switch, so a value holding "{C" would
-   * print something else than the value. The length byte counts the bytes sent.
+   * print something else than the value. The length byte counts the bytes sent; a value whose
+   * bytes would not fit that one byte prints as a text line, since a wrapped length would make
+   * the printer read the rest of the ticket as barcode data.
    */
   barcode(value: string): this {
     const data = asciiBytes(value);
@@ -73,13 +77,14 @@ export class EscPosBuilder {
       sent.push(byte);
       if (byte === BRACE) sent.push(BRACE);
     }
+    if (sent.length + 2 > MAX_BARCODE_BYTES) return this.line(value);
     // Start, the symbol characters and the check character are 11 modules each, the stop 13.
     const modules = (data.length + 2) * 11 + 13;
     const moduleWidth = modules * 2 <= PRINTER_DOTS ? 2 : 1;
     this._sink.add([GS, 0x68, 64]);
     this._sink.add([GS, 0x77, moduleWidth]);
     this._sink.add([GS, 0x48, 2]);
-    this._sink.add([GS, 0x6b, 73, (sent.length + 2) & 0xff, BRACE, CODE_SET_B]);
+    this._sink.add([GS, 0x6b, 73, sent.length + 2, BRACE, CODE_SET_B]);
     this._sink.add(sent);
     this._sink.add([LF]);
     return this;
