@@ -104,6 +104,19 @@ test.describe('right to left', () => {
     const label = await box(page.getByText(texts.name, { exact: true }));
     const value = await box(page.getByText('Ada Lovelace'));
     expect(label.x).toBeGreaterThan(value.x);
+    // A phone number has no letter to set its direction: it still reads in its own order.
+    const phone = page.getByText('+880 1711-000000');
+    const order = await phone.evaluate((element) => {
+      const text = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode() as Text;
+      const at = (index: number) => {
+        const range = document.createRange();
+        range.setStart(text, index);
+        range.setEnd(text, index + 1);
+        return range.getBoundingClientRect().x;
+      };
+      return { plus: at(0), last: at(text.data.length - 1) };
+    });
+    expect(order.plus).toBeLessThan(order.last);
   });
 });
 

@@ -69,6 +69,7 @@ function DisplayPage() {
 
       <SectionCard bordered>
         <DetailRow label={l10n.name} value="Ada Lovelace" />
+        <DetailRow label={l10n.phone} value="+880 1711-000000" />
         <DetailRow
           label={l10n.status}
           valueWidget={

@@ -43,7 +43,9 @@ export function DetailRow({
           overflowWrap: 'anywhere',
         }}
       >
-        {valueWidget ?? value ?? ''}
+        {/* A text value keeps its own direction: a phone number or a Latin name in an Arabic
+            row reads in its order, at the start of the line. */}
+        {valueWidget ?? <bdi>{value ?? ''}</bdi>}
       </Box>
     </Box>
   );
