@@ -95,50 +95,75 @@ async function clearDesk(page: Page): Promise<void> {
   }
 }
 
-/** Taps "Next Call" in the page and times it until the serving card names another token. */
+/**
+ * Taps "Next Call" and times it in the page: from the tap (the trusted click's own time stamp, so
+ * the press and the lift of the tap count too) until the frame that first shows another token in
+ * the serving card has been painted.
+ */
 async function timedCall(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((done, fail) => {
-        const hero = document.querySelector('main [aria-label^="Current token "]');
-        const next = [...document.querySelectorAll('main button')].find(
-          (b) => b.getAttribute('aria-label') === 'Next Call',
-        );
-        if (!(hero instanceof HTMLElement) || !(next instanceof HTMLElement)) {
-          fail(new Error('the desk is not on screen'));
-          return;
-        }
-        const before = hero.getAttribute('aria-label');
-        const observer = new MutationObserver(() => {
-          const now = document.querySelector('main [aria-label^="Current token "]');
-          if (now && now.getAttribute('aria-label') !== before) {
-            observer.disconnect();
-            // The new token is in the page; the browser paints it with its next frame.
-            {
-              const total = performance.now() - started;
-              if (localStorage.getItem('bench.trace') === '1') {
-                const spans = performance
-                  .getEntriesByType('resource')
-                  .filter((e) => e.startTime >= started)
-                  .map(
-                    (e) =>
-                      `${e.name.replace(/^.*\/api\/v1/, '')} ${(e.startTime - started).toFixed(1)}→${((e as PerformanceResourceTiming).responseEnd - started).toFixed(1)}`,
-                  );
-                console.log(`total ${total.toFixed(1)} | ${spans.join(' | ')}`);
-              }
-              done(total);
-            }
+  await page.evaluate(() => {
+    const bench = window as unknown as { benchCall?: Promise<number> };
+    bench.benchCall = new Promise<number>((done, fail) => {
+      const hero = document.querySelector('main [aria-label^="Current token "]');
+      if (!(hero instanceof HTMLElement)) {
+        fail(new Error('the desk is not on screen'));
+        return;
+      }
+      const before = hero.getAttribute('aria-label');
+      let started: number | null = null;
+      window.addEventListener(
+        'click',
+        (event) => {
+          started = event.timeStamp;
+          performance.clearResourceTimings();
+        },
+        { capture: true, once: true },
+      );
+      // Runs after the frame's rendering: a message posted from a frame callback is handled once
+      // that frame's style, layout and paint are done.
+      const afterPaint = (then: () => void) =>
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = then;
+          channel.port2.postMessage(null);
+        });
+      const observer = new MutationObserver(() => {
+        const now = document.querySelector('main [aria-label^="Current token "]');
+        if (!now || now.getAttribute('aria-label') === before) return;
+        observer.disconnect();
+        const inPage = performance.now();
+        afterPaint(() => {
+          if (started === null) {
+            fail(new Error('the token changed before the tap'));
+            return;
           }
+          const total = performance.now() - started;
+          if (localStorage.getItem('bench.trace') === '1') {
+            const from = started;
+            const spans = performance
+              .getEntriesByType('resource')
+              .filter((e) => e.name.includes('/api/v1/'))
+              .map(
+                (e) =>
+                  `${e.name.replace(/^.*\/api\/v1/, '').replace(/\?.*/, '')} ${(e.startTime - from).toFixed(1)}→${((e as PerformanceResourceTiming).responseEnd - from).toFixed(1)}`,
+              );
+            console.log(
+              `total ${total.toFixed(1)} (in the page at ${(inPage - from).toFixed(1)}) | ${spans.join(' | ')}`,
+            );
+          }
+          done(total);
         });
-        observer.observe(document.querySelector('main')!, {
-          subtree: true,
-          attributes: true,
-          childList: true,
-        });
-        const started = performance.now();
-        next.click();
-      }),
-  );
+      });
+      observer.observe(document.querySelector('main')!, {
+        subtree: true,
+        attributes: true,
+        childList: true,
+        characterData: true,
+      });
+    });
+  });
+  await page.getByRole('button', { name: 'Next Call', exact: true }).click();
+  return page.evaluate(() => (window as unknown as { benchCall: Promise<number> }).benchCall);
 }
 
 /** The same requests again from the page, one after the other, with the replay session. */
