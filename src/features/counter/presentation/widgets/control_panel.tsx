@@ -4,7 +4,7 @@
  * so nothing can be tapped twice.
  */
 import { Box } from '@mui/material';
-import { memo, type RefObject } from 'react';
+import { memo, useDeferredValue, type RefObject } from 'react';
 import type { ActionResult } from '../../../../core/errors/action_result';
 import { showResult } from '../../../../core/extensions/context_x';
 import { useAppLocalizations } from '../../../../core/extensions/l10n_x';
@@ -37,13 +37,26 @@ export interface ControlPanelProps {
 
 export const ControlPanel = memo(function ControlPanel(props: ControlPanelProps) {
   const busy = useWatch(counterBusyProvider);
+  // The placeholder comes in a render of its own, after the tap's request has gone out, and goes
+  // with the render that shows the action's result. A tap in between is refused by the desk.
+  const deferredBusy = useDeferredValue(busy);
+  const placeholder = busy && deferredBusy;
   // The panel stays on screen while its controls give way to the placeholder: a result that
   // comes back then is still shown.
   const mounted = useMounted();
-  return busy ? <ControlPanelSkeleton /> : <Controls {...props} mounted={mounted} />;
+  return (
+    <>
+      {placeholder && <ControlPanelSkeleton />}
+      {/* Hidden rather than unmounted, so that the end of an action redraws only what changed;
+          shown, the wrapper leaves no box of its own. */}
+      <div hidden={placeholder} style={placeholder ? undefined : { display: 'contents' }}>
+        <Controls {...props} mounted={mounted} />
+      </div>
+    </>
+  );
 });
 
-function Controls({
+const Controls = memo(function Controls({
   controls,
   currentTokenId,
   onTransfer,
@@ -141,7 +154,7 @@ function Controls({
       </Box>
     </SectionCard>
   );
-}
+});
 
 /** The panel's arrangement in shimmering placeholders, while an action runs. */
 export function ControlPanelSkeleton() {
