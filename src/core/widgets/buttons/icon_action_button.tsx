@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Tooltip } from '@mui/material';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { AppTypography } from '../../../app/theme/app_typography';
 import { paletteVar } from '../../../app/theme/palette_role';
 import { cssColorOf, type RoleColor } from '../display/role_color';
@@ -33,8 +33,11 @@ export interface IconActionButtonProps {
 // The circular highlight reaches 22 pixels from the target's centre, past the box.
 const HIGHLIGHT_RADIUS = 22;
 
-/** A small square icon button, optionally with a short text, for table and list rows. */
-export function IconActionButton({
+/**
+ * A small square icon button, optionally with a short text, for table and list rows. Memoised:
+ * list rows hold many of them, and a row that redraws seldom changes all of its buttons.
+ */
+export const IconActionButton = memo(function IconActionButton({
   extent = 32,
   label,
   assetSize,
@@ -49,29 +52,6 @@ export function IconActionButton({
   size = 26,
 }: IconActionButtonProps) {
   const enabled = onTap !== undefined;
-  const glyph = size * 0.62;
-  const iconNode = (
-    <ButtonIcon
-      icon={icon}
-      assetIcon={assetIcon}
-      size={glyph}
-      width={assetIcon ? (assetSize?.width ?? glyph) : glyph}
-      height={assetIcon ? (assetSize?.height ?? glyph) : glyph}
-    />
-  );
-  const box = {
-    height: `${size}px`,
-    boxSizing: 'border-box',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flex: 'none',
-    borderRadius: '4px',
-    backgroundColor: cssColorOf(background),
-    color: cssColorOf(foreground),
-    boxShadow: borderColor ? `inset 0 0 0 1px ${cssColorOf(borderColor)}` : 'none',
-  } as const;
-
   return (
     <Tooltip title={tooltip} describeChild>
       {/* A disabled button takes no pointer events; the wrapper keeps its tooltip working. */}
@@ -94,29 +74,90 @@ export function IconActionButton({
             },
           }}
         >
-          {label ? (
-            <Box
-              component="span"
-              aria-hidden
-              sx={{
-                ...box,
-                gap: '4px',
-                paddingInline: '8px',
-                marginInline: `${gap / 2}px`,
-              }}
-            >
-              {iconNode}
-              <Box component="span" sx={{ ...AppTypography.captionMedium, whiteSpace: 'nowrap' }}>
-                {label}
-              </Box>
-            </Box>
-          ) : (
-            <Box component="span" aria-hidden sx={{ ...box, width: `${size}px` }}>
-              {iconNode}
-            </Box>
-          )}
+          <ButtonFace
+            label={label}
+            assetWidth={assetSize?.width}
+            assetHeight={assetSize?.height}
+            gap={gap}
+            icon={icon}
+            assetIcon={assetIcon}
+            borderColor={borderColor}
+            foreground={foreground}
+            background={background}
+            size={size}
+          />
         </ButtonBase>
       </Box>
     </Tooltip>
   );
-}
+});
+
+// The box, icon and text: apart from the button, so that enabling or disabling the button does
+// not draw them again.
+const ButtonFace = memo(function ButtonFace({
+  label,
+  assetWidth,
+  assetHeight,
+  gap,
+  icon,
+  assetIcon,
+  borderColor,
+  foreground,
+  background,
+  size,
+}: {
+  label: string | undefined;
+  assetWidth: number | undefined;
+  assetHeight: number | undefined;
+  gap: number;
+  icon: ReactNode;
+  assetIcon: string | undefined;
+  borderColor: RoleColor | undefined;
+  foreground: RoleColor;
+  background: RoleColor;
+  size: number;
+}) {
+  const glyph = size * 0.62;
+  const iconNode = (
+    <ButtonIcon
+      icon={icon}
+      assetIcon={assetIcon}
+      size={glyph}
+      width={assetIcon ? (assetWidth ?? glyph) : glyph}
+      height={assetIcon ? (assetHeight ?? glyph) : glyph}
+    />
+  );
+  const box = {
+    height: `${size}px`,
+    boxSizing: 'border-box',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flex: 'none',
+    borderRadius: '4px',
+    backgroundColor: cssColorOf(background),
+    color: cssColorOf(foreground),
+    boxShadow: borderColor ? `inset 0 0 0 1px ${cssColorOf(borderColor)}` : 'none',
+  } as const;
+  return label ? (
+    <Box
+      component="span"
+      aria-hidden
+      sx={{
+        ...box,
+        gap: '4px',
+        paddingInline: '8px',
+        marginInline: `${gap / 2}px`,
+      }}
+    >
+      {iconNode}
+      <Box component="span" sx={{ ...AppTypography.captionMedium, whiteSpace: 'nowrap' }}>
+        {label}
+      </Box>
+    </Box>
+  ) : (
+    <Box component="span" aria-hidden sx={{ ...box, width: `${size}px` }}>
+      {iconNode}
+    </Box>
+  );
+});
