@@ -6,9 +6,11 @@ import { renderInScope } from '../../../../core/widgets/form/widget_test_scope';
 import { clockProvider } from '../../../../shared/providers/clock_providers';
 import { dashboard, FakeCounterRepository, token, waiting } from '../../../../test/counter_fakes';
 import { deskHarness, settle, type DeskHarness } from '../../../../test/desk_harness';
+import { TokenStatus } from '../../../tokens/domain/token_status';
+import { CounterStatus } from '../../domain/counter_status';
 import { TokenTab } from '../../domain/token_tab';
 import { tokenFilterProvider } from '../token_filter_view_model';
-import { TokenListSliver, TokensCard } from './token_list_card';
+import { sameRowContent, TokenListSliver, TokensCard } from './token_list_card';
 
 let desk: DeskHarness;
 let now: Date;
@@ -151,6 +153,136 @@ describe('TokenListSliver', () => {
     now = new Date(now.getTime() + 10_000);
     await act(() => vi.advanceTimersByTime(10_000));
     expect(commits).toBeGreaterThan(atMinute);
+  });
+});
+
+describe('row redraws', () => {
+  // The status label is drawn with a row's texts: its calls count the rows drawn.
+  const drawnStatuses = () => {
+    const spy = vi.spyOn(TokenStatus, 'label');
+    return () => {
+      const statuses = spy.mock.calls.map(([status]) => status);
+      spy.mockRestore();
+      return statuses;
+    };
+  };
+
+  it('redraws only the row whose token changed when a reload brings the page anew', async () => {
+    const repo = new FakeCounterRepository();
+    repo.tabs.set(TokenTab.nextCall, waiting(5));
+    await show(repo);
+    const drawn = drawnStatuses();
+    // Every token parsed again: new objects, and one of them put on hold meanwhile.
+    const again = waiting(5);
+    again[2] = token('w3', 'W003', 'hold');
+    repo.tabs.set(TokenTab.nextCall, again);
+    await act(async () => {
+      await desk.vm.reload();
+      await settle();
+    });
+    expect(drawn()).toEqual([TokenStatus.hold]);
+    expect(within(rows()[2]!).getByText('Hold')).toBeInTheDocument();
+  });
+
+  it('changes the buttons of every row without drawing their texts again', async () => {
+    const repo = new FakeCounterRepository();
+    repo.tabs.set(TokenTab.nextCall, waiting(3));
+    await show(repo);
+    expect(within(rows()[0]!).getByRole('button', { name: 'Serve W001' })).toBeEnabled();
+    const drawn = drawnStatuses();
+    act(() => desk.status.syncFromServer(CounterStatus.closed));
+    expect(drawn()).toEqual([]);
+    for (const row of rows()) {
+      expect(within(row).getByRole('button', { name: /^Serve / })).toBeDisabled();
+      expect(within(row).getByRole('button', { name: /^Call / })).toBeDisabled();
+    }
+  });
+
+  it('moves the place numbers when the rows move up', async () => {
+    const repo = new FakeCounterRepository();
+    repo.tabs.set(TokenTab.nextCall, waiting(3));
+    await show(repo);
+    repo.tabs.set(TokenTab.nextCall, waiting(3).slice(1));
+    await act(async () => {
+      await desk.vm.reload();
+      await settle();
+    });
+    expect(rows()).toHaveLength(2);
+    expect(rows()[0]).toHaveTextContent(/^1W002/);
+    expect(rows()[1]).toHaveTextContent(/^2W003/);
+  });
+
+  const base = token('a', 'A001', 'waiting', {
+    customer_name: 'Emma',
+    phone: '0123',
+    created_at_iso: '2026-03-02T09:50:00',
+  });
+  const at = new Date(2026, 2, 2, 10, 0, 5);
+  it.each([
+    [
+      'the same fields parsed again',
+      token('a', 'A001', 'waiting', {
+        customer_name: 'Emma',
+        phone: '0123',
+        created_at_iso: '2026-03-02T09:50:00',
+      }),
+      at,
+      true,
+    ],
+    ['a later second of the same minute of waiting', base, new Date(at.getTime() + 20_000), true],
+    ['another minute of waiting', base, new Date(at.getTime() + 60_000), false],
+    [
+      'another number',
+      token('a', 'A002', 'waiting', {
+        customer_name: 'Emma',
+        phone: '0123',
+        created_at_iso: '2026-03-02T09:50:00',
+      }),
+      at,
+      false,
+    ],
+    [
+      'another name',
+      token('a', 'A001', 'waiting', {
+        customer_name: 'Emil',
+        phone: '0123',
+        created_at_iso: '2026-03-02T09:50:00',
+      }),
+      at,
+      false,
+    ],
+    [
+      'another phone',
+      token('a', 'A001', 'waiting', {
+        customer_name: 'Emma',
+        phone: '0124',
+        created_at_iso: '2026-03-02T09:50:00',
+      }),
+      at,
+      false,
+    ],
+    [
+      'another status',
+      token('a', 'A001', 'hold', {
+        customer_name: 'Emma',
+        phone: '0123',
+        created_at_iso: '2026-03-02T09:50:00',
+      }),
+      at,
+      false,
+    ],
+    [
+      'another id',
+      token('b', 'A001', 'waiting', {
+        customer_name: 'Emma',
+        phone: '0123',
+        created_at_iso: '2026-03-02T09:50:00',
+      }),
+      at,
+      false,
+    ],
+  ])('compares rows: %s', (_case, other, otherNow, same) => {
+    expect(sameRowContent(base, at, other, otherNow)).toBe(same);
   });
 });
 

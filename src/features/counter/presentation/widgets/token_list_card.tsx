@@ -48,8 +48,11 @@ const TAB_ORDER: readonly { tab: TokenTab; flex: number }[] = [
   { tab: TokenTab.noShow, flex: 5 },
 ];
 
-/** The card over the list: title with the count, the tabs and the search. */
-export function TokensCard() {
+/**
+ * The card over the list: title with the count, the tabs and the search. It has no inputs of its
+ * own, so a new desk state redraws it only through what it watches.
+ */
+export const TokensCard = memo(function TokensCard() {
   const l10n = useAppLocalizations();
   const store = useAppStore();
   const filter = useWatch(tokenFilterProvider);
@@ -71,7 +74,7 @@ export function TokensCard() {
       </Box>
     </SectionCard>
   );
-}
+});
 
 // Alone, so that only a change of the count redraws it.
 function TotalCount() {
@@ -180,7 +183,7 @@ export function TokenListSliver() {
 
   const mounted = useMounted();
 
-  // The facts are a handful of flags: rows redraw only when one of them changes.
+  // The facts are a handful of flags; each row gets only the buttons they give it.
   const session = state?.session ?? null;
   const currentTokenId = state?.currentTokenId ?? null;
   const nextCallEnabled = state?.controls.nextCallEnabled ?? false;
@@ -214,16 +217,20 @@ export function TokenListSliver() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0, display: 'contents' }}>
-        {tokens.map((token, index) => (
-          <TokenListItem
-            key={token.id}
-            position={index + 1}
-            token={token}
-            now={now}
-            facts={facts}
-            run={run}
-          />
-        ))}
+        {tokens.map((token, index) => {
+          const { primary, secondary } = tokenRowActions(facts, token);
+          return (
+            <TokenListItem
+              key={token.id}
+              position={index + 1}
+              token={token}
+              now={now}
+              primary={primary}
+              secondary={secondary}
+              run={run}
+            />
+          );
+        })}
       </Box>
       {showPager && (
         <TokenPager
@@ -238,56 +245,74 @@ export function TokenListSliver() {
 
 type Runner = (action: (vm: CounterViewModel) => Promise<ActionResult>) => Promise<void>;
 
+// Row actions act on the token's id alone, so a row's buttons keep their handlers across replies.
 const primaryStep: Record<
   PrimaryRowAction,
-  (token: Token) => (vm: CounterViewModel) => Promise<ActionResult>
+  (tokenId: string) => (vm: CounterViewModel) => Promise<ActionResult>
 > = {
   startOrComplete: () => (vm) => vm.startOrComplete(),
-  resume: (token) => (vm) => vm.resumeToken(token.id),
-  serve: (token) => (vm) => vm.serveToken(token.id),
+  resume: (tokenId) => (vm) => vm.resumeToken(tokenId),
+  serve: (tokenId) => (vm) => vm.serveToken(tokenId),
 };
 
 const secondaryStep: Record<
   SecondaryRowAction,
-  (token: Token) => (vm: CounterViewModel) => Promise<ActionResult>
+  (tokenId: string) => (vm: CounterViewModel) => Promise<ActionResult>
 > = {
   recallCurrent: () => (vm) => vm.recall(),
-  recallToken: (token) => (vm) => vm.recallToken(token.id),
-  call: (token) => (vm) => vm.nextCall(token.id),
+  recallToken: (tokenId) => (vm) => vm.recallToken(tokenId),
+  call: (tokenId) => (vm) => vm.nextCall(tokenId),
 };
 
 interface TokenListItemProps {
   readonly position: number;
   readonly token: Token;
   readonly now: Date;
-  readonly facts: RowDeskFacts;
+  readonly primary: PrimaryRowAction | null;
+  readonly secondary: SecondaryRowAction | null;
   readonly run: Runner;
 }
 
-// Memoised on its few inputs, so a desk change that leaves a row's token and facts alone does
-// not redraw it.
+// Every reply brings every token as a new object, and a minute tick a new time: a row redraws
+// only when what it shows or does changes.
+const sameRow = (a: TokenListItemProps, b: TokenListItemProps) =>
+  a.position === b.position &&
+  a.primary === b.primary &&
+  a.secondary === b.secondary &&
+  a.run === b.run &&
+  sameRowContent(a.token, a.now, b.token, b.now);
+
 const TokenListItem = memo(function TokenListItem({
   position,
   token,
   now,
-  facts,
+  primary,
+  secondary,
   run,
 }: TokenListItemProps) {
-  const actions = tokenRowActions(facts, token);
-  const { primary, secondary } = actions;
+  const id = token.id;
+  const onPrimary = useMemo(
+    () => (primary ? () => void run(primaryStep[primary](id)) : undefined),
+    [primary, run, id],
+  );
+  const onSecondary = useMemo(
+    () => (secondary ? () => void run(secondaryStep[secondary](id)) : undefined),
+    [secondary, run, id],
+  );
+  const onView = useCallback(() => void showTokenDetailsDialog(id), [id]);
   return (
     <Box component="li" sx={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 50px' }}>
       <TokenRow
         position={position}
         token={token}
         now={now}
-        onPrimary={primary ? () => void run(primaryStep[primary](token)) : undefined}
-        onView={() => void showTokenDetailsDialog(token.id)}
-        onSecondary={secondary ? () => void run(secondaryStep[secondary](token)) : undefined}
+        onPrimary={onPrimary}
+        onView={onView}
+        onSecondary={onSecondary}
       />
     </Box>
   );
-});
+}, sameRow);
 
 interface RowLook {
   readonly fill: PaletteRole;
@@ -329,6 +354,21 @@ export function rowWaitText(token: Token, now: Date): string {
   return DurationFormatX.compactWait(token.waitTime(now));
 }
 
+/**
+ * Whether two tokens give the same row: the row shows these fields and nothing else of its token,
+ * and its buttons act on the id alone.
+ */
+export function sameRowContent(a: Token, aNow: Date, b: Token, bNow: Date): boolean {
+  return (
+    a.id === b.id &&
+    a.number === b.number &&
+    a.customerName === b.customerName &&
+    a.phone === b.phone &&
+    a.status === b.status &&
+    rowWaitText(a, aNow) === rowWaitText(b, bNow)
+  );
+}
+
 export interface TokenRowProps {
   readonly position: number;
   readonly token: Token;
@@ -356,40 +396,8 @@ export function TokenRow({ position, token, now, onPrimary, onView, onSecondary 
         border: `1px solid ${paletteVar(look.border ?? look.fill)}`,
       }}
     >
-      <Box
-        sx={{ width: '48px', flex: 'none', display: 'flex', flexDirection: 'column', gap: '4px' }}
-      >
-        <Box
-          component="span"
-          sx={{ ...AppTypography.row, color: paletteVar('textSecondary'), whiteSpace: 'pre' }}
-        >
-          {String(position).padStart(2, ' ')}
-        </Box>
-        <Box
-          component="span"
-          sx={{ ...AppTypography.rowSemiBold, color: paletteVar('textPrimary') }}
-        >
-          {token.number}
-        </Box>
-      </Box>
-      <Box
-        sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}
-      >
-        <Box
-          component="span"
-          sx={{ ...AppTypography.rowSemiBold, color: paletteVar('textPrimary'), ...oneLine }}
-        >
-          {token.customerName}
-        </Box>
-        <Box
-          // A phone number reads left to right in every language.
-          component="bdi"
-          sx={{ ...AppTypography.row, color: paletteVar('textSecondary'), ...oneLine }}
-        >
-          {token.phone}
-        </Box>
-      </Box>
-      <WaitColumn token={token} now={now} look={look} />
+      <RowNumberColumn position={position} number={token.number} />
+      <RowDetails token={token} now={now} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', flex: 'none' }}>
         {!served && (
           <IconActionButton
@@ -403,7 +411,7 @@ export function TokenRow({ position, token, now, onPrimary, onView, onSecondary 
         )}
         <IconActionButton
           assetIcon="assets/icon/token_view.png"
-          assetSize={{ width: 14, height: 11 }}
+          assetSize={VIEW_ICON_SIZE}
           tooltip={l10n.counterViewToken(token.number)}
           label={served ? l10n.counterViewLabel : undefined}
           foreground="secondary"
@@ -424,6 +432,61 @@ export function TokenRow({ position, token, now, onPrimary, onView, onSecondary 
     </Box>
   );
 }
+
+const VIEW_ICON_SIZE = { width: 14, height: 11 } as const;
+
+// The number column: apart, since a served token leaving the top of the list moves every row up
+// one place and changes nothing else of it.
+const RowNumberColumn = memo(function RowNumberColumn({
+  position,
+  number,
+}: {
+  position: number;
+  number: string;
+}) {
+  return (
+    <Box sx={{ width: '48px', flex: 'none', display: 'flex', flexDirection: 'column', gap: '4px' }}>
+      <Box
+        component="span"
+        sx={{ ...AppTypography.row, color: paletteVar('textSecondary'), whiteSpace: 'pre' }}
+      >
+        {String(position).padStart(2, ' ')}
+      </Box>
+      <Box component="span" sx={{ ...AppTypography.rowSemiBold, color: paletteVar('textPrimary') }}>
+        {number}
+      </Box>
+    </Box>
+  );
+});
+
+// The customer and the wait: drawn again only when the token says something new about them.
+const RowDetails = memo(
+  function RowDetails({ token, now }: { token: Token; now: Date }) {
+    return (
+      <>
+        <Box
+          sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}
+        >
+          <Box
+            component="span"
+            sx={{ ...AppTypography.rowSemiBold, color: paletteVar('textPrimary'), ...oneLine }}
+          >
+            {token.customerName}
+          </Box>
+          <Box
+            // A phone number reads left to right in every language.
+            component="bdi"
+            sx={{ ...AppTypography.row, color: paletteVar('textSecondary'), ...oneLine }}
+          >
+            {token.phone}
+          </Box>
+        </Box>
+        <WaitColumn token={token} now={now} look={rowLook(token.status)} />
+      </>
+    );
+  },
+  (a, b) => sameRowContent(a.token, a.now, b.token, b.now),
+);
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
