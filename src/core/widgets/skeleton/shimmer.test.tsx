@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInScope } from '../form/widget_test_scope';
 import { Shimmer } from './shimmer';
@@ -5,6 +6,7 @@ import { SkeletonBox } from './skeleton_shapes';
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 /** Counts the size observers the shimmer makes and what each of them watches. */
@@ -29,7 +31,55 @@ function recordObservers() {
   return observers;
 }
 
+/** A layout for jsdom: every element `width` wide and 20 high, or none at all while hidden. */
+function fakeLayout() {
+  const layout = { width: 100, hidden: false };
+  const rect = () => new DOMRect(0, 0, layout.width, 20);
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() =>
+    layout.hidden ? new DOMRect() : rect(),
+  );
+  vi.spyOn(HTMLElement.prototype, 'getClientRects').mockImplementation(
+    () => (layout.hidden ? [] : [rect()]) as unknown as DOMRectList,
+  );
+  return layout;
+}
+
+function captureObserver() {
+  const callbacks: (() => void)[] = [];
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(callback: () => void) {
+        callbacks.push(callback);
+      }
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+  return () => act(() => callbacks.at(-1)?.());
+}
+
 describe('Shimmer', () => {
+  it('keeps its band while it is out of the layout and redraws it as soon as it is shown', () => {
+    const layout = fakeLayout();
+    const resize = captureObserver();
+    const { container } = renderInScope(
+      <Shimmer>
+        <SkeletonBox width={40} height={12} />
+      </Shimmer>,
+    );
+    const band = () => container.querySelector('svg');
+    expect(band()).toHaveAttribute('width', '100');
+    layout.hidden = true;
+    resize();
+    expect(band()).toHaveAttribute('width', '100');
+    layout.hidden = false;
+    layout.width = 200;
+    resize();
+    expect(band()).toHaveAttribute('width', '200');
+  });
+
   it('measures once on mount and watches its area and every box with one observer', () => {
     const observers = recordObservers();
     renderInScope(

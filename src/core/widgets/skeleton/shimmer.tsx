@@ -6,6 +6,7 @@
  */
 import { Box } from '@mui/material';
 import { keyframes } from '@emotion/react';
+import { flushSync } from 'react-dom';
 import {
   createContext,
   useContext,
@@ -138,12 +139,17 @@ export function Shimmer({ children }: { children: ReactNode }) {
     const root = rootRef.current;
     if (!root) return;
     const update = () => {
+      // A shimmer kept out of the layout (under `display: none`) has nothing to measure; it keeps
+      // its shapes and measures when it is shown again.
+      if (root.getClientRects().length === 0) return;
       const next = measure(root);
       setGeometry((previous) => (sameGeometry(previous, next) ? previous : next));
     };
     update();
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(update);
+    // The observer reports after the layout of a frame, before its paint: new shapes drawn at once
+    // reach that same frame, so a shimmer that is shown again never paints without its band.
+    const observer = new ResizeObserver(() => flushSync(update));
     observer.observe(root);
     root
       .querySelectorAll(`[${SKELETON_BOX_ATTRIBUTE}]`)
