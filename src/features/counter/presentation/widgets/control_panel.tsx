@@ -44,17 +44,22 @@ export const ControlPanel = memo(function ControlPanel(props: ControlPanelProps)
   // The panel stays on screen while its controls give way to the placeholder: a result that
   // comes back then is still shown.
   const mounted = useMounted();
+  // Both are kept mounted and only one is shown, so that neither a tap nor the end of an action
+  // has a panel to build; the end of an action redraws only what changed.
   return (
     <>
-      {placeholder && <ControlPanelSkeleton />}
-      {/* Hidden rather than unmounted, so that the end of an action redraws only what changed;
-          shown, the wrapper leaves no box of its own. */}
-      <div hidden={placeholder} style={placeholder ? undefined : { display: 'contents' }}>
+      <div hidden={!placeholder} style={placeholder ? CONTENTS : undefined}>
+        <ControlPanelSkeleton />
+      </div>
+      <div hidden={placeholder} style={placeholder ? undefined : CONTENTS}>
         <Controls {...props} mounted={mounted} />
       </div>
     </>
   );
 });
+
+// A shown wrapper leaves no box of its own: the card stays an item of the page's column.
+const CONTENTS = { display: 'contents' } as const;
 
 const Controls = memo(function Controls({
   controls,
@@ -157,7 +162,7 @@ const Controls = memo(function Controls({
 });
 
 /** The panel's arrangement in shimmering placeholders, while an action runs. */
-export function ControlPanelSkeleton() {
+export const ControlPanelSkeleton = memo(function ControlPanelSkeleton() {
   return (
     <LoadingSemantics>
       <SectionCard>
@@ -186,4 +191,4 @@ export function ControlPanelSkeleton() {
       </SectionCard>
     </LoadingSemantics>
   );
-}
+});
