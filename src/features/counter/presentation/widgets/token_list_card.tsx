@@ -232,16 +232,29 @@ export function TokenListSliver() {
           );
         })}
       </Box>
-      {showPager && (
-        <TokenPager
-          page={page}
-          onPrevious={page >= 2 ? () => void vm.goToTokenPage(page - 1) : undefined}
-          onNext={state.hasMore ? () => void vm.goToTokenPage(page + 1) : undefined}
-        />
-      )}
+      {showPager && <DeskPager vm={vm} page={page} hasMore={state.hasMore} />}
     </Box>
   );
 }
+
+// Drawn again only when the page or its end changes, not with every reply.
+const DeskPager = memo(function DeskPager({
+  vm,
+  page,
+  hasMore,
+}: {
+  vm: CounterViewModel;
+  page: number;
+  hasMore: boolean;
+}) {
+  return (
+    <TokenPager
+      page={page}
+      onPrevious={page >= 2 ? () => void vm.goToTokenPage(page - 1) : undefined}
+      onNext={hasMore ? () => void vm.goToTokenPage(page + 1) : undefined}
+    />
+  );
+});
 
 type Runner = (action: (vm: CounterViewModel) => Promise<ActionResult>) => Promise<void>;
 
