@@ -1,9 +1,11 @@
-// `npm run bench:call-next`: how long a tap on "Next Call" takes to show the new token, against
-// the bare round trips of the requests the desk makes for it. Builds the app against a stand-in in
+// `npm run bench:call-next`: how long a tap on "Next Call" takes to show the new token (from the
+// lift of the finger to the painted frame that shows it), against the bare round trips of the
+// requests the desk makes for it. Builds the app against a stand-in in
 // test mode, serves the build with `vite preview`, signs in on the machine's Chromium and calls
 // 20 tokens. After each call it replays the same requests (read from the stand-in's request log)
 // from the same page with `fetch`, one after the other, for the round trips alone. Prints both
 // medians and their ratio: time around the requests (waits, renders) shows as a ratio above 1.
+// The page is loaded anew after each replay, so every timed call is the first since a load.
 // Not part of `npm test`: the figures depend on the machine, so they are read, not asserted.
 import { chromium, type Page } from '@playwright/test';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
