@@ -2,7 +2,7 @@
 // applied to every address and re-applied whenever the signed-in flag changes (the router itself
 // is never rebuilt), and the not-found page for addresses without a page. The start-up hands it
 // to `routerProvider`; nothing else depends on it.
-import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import {
   Navigate,
   Outlet,
@@ -16,7 +16,6 @@ import { navigationExtra } from './app_navigator';
 import { AppRoutes, childRoutesOf, relativePathOf, routeTable, RouteName } from './app_routes';
 import { PageStorage } from '../../shared/widgets/page/page_storage';
 import { EmptyPage } from './empty_page';
-import { NotFoundScreen } from './not_found_screen';
 import { createRouter, signedInProvider, type AppRouter } from './router_provider';
 
 /**
@@ -90,6 +89,12 @@ function ForgotPasswordRoute({ page: Page }: { page: AppPages['forgotPassword'] 
 function LegalRoute({ page: Page }: { page: AppPages['legal'] }) {
   return <Page type={useParams().type ?? ''} />;
 }
+
+// Only a mistyped or outdated address shows it, never the first screen: it loads when needed.
+const NotFoundScreen = lazy(async () => {
+  const { NotFoundScreen } = await import('./not_found_screen');
+  return { default: NotFoundScreen };
+});
 
 function NotFoundRoute() {
   return <NotFoundScreen path={useLocation().pathname} />;
