@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { gzipSync } from 'node:zlib';
 import { firstScreenPreloads } from './tools/first_screen_preloads.ts';
+import { firstScreenPrerender } from './tools/first_screen_prerender.ts';
 
 // Prints what the first screen costs: the entry chunk, the chunks it imports statically and the
 // CSS it links, gzip-compressed. Lazy routes are listed apart.
@@ -62,6 +63,7 @@ export default defineConfig({
       ],
       fonts: [/open-sans-latin-wght-normal-[\w-]+\.woff2$/],
     }),
+    firstScreenPrerender({ module: '/src/app/first_screen/first_screen_markup.tsx' }),
   ],
   build: { target: 'es2022', sourcemap: false },
   // The image cache's worker imports SQLite, which finds its .wasm beside its own module: pre-bundling

@@ -23,6 +23,10 @@ import playwrightConfig from '../playwright.config.ts';
 import { freePort } from './ports.ts';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
+// Lighthouse leaves an origin's local storage and IndexedDB alone between runs, so every run but
+// the first would find what the one before saved (the brand, the sign-in preferences) and show a
+// returning operator's start. Each run is a first start unless BENCH_RETURNING=1 asks for those.
+const returning = process.env.BENCH_RETURNING === '1';
 const pages = ['/login', '/login/forgot-password'];
 const dist = resolve('dist');
 const reportDir = join(tmpdir(), 'bench-first-screen');
@@ -98,8 +102,8 @@ function gzipSize(ref: string): number {
 }
 
 /**
- * What index.html loads before the app runs: its script, module preloads, style sheets, fonts;
- * and by address, the page chunks that its preload script adds.
+ * What index.html loads before the app runs: its script, module preloads, style sheets, fonts
+ * (and the pictures of its drawing); and by address, the page chunks that its preload script adds.
  */
 function initialLoad(): {
   js: number;
@@ -116,6 +120,11 @@ function initialLoad(): {
     const ref = /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1];
     if (ref?.startsWith('/')) refs.add(ref);
   }
+  // Started or preloaded by index.html's scripts rather than by its tags.
+  const entry = /"entry":"([^"]+)"/.exec(html)?.[1];
+  if (entry) refs.add(entry);
+  const always = /\ba=(\[[^\]]*\]),r=/.exec(html)?.[1];
+  for (const ref of always ? (JSON.parse(always) as string[]) : []) refs.add(ref);
   let js = 0;
   let css = 0;
   let other = 0;
@@ -215,7 +224,21 @@ async function measure(url: string, port: number): Promise<Result> {
     { port, output: 'json', logLevel: 'error' },
     {
       extends: 'lighthouse:default',
-      settings: { onlyCategories: ['performance', 'accessibility'] },
+      settings: {
+        onlyCategories: ['performance', 'accessibility'],
+        ...(returning
+          ? {}
+          : {
+              clearStorageTypes: [
+                'file_systems',
+                'shader_cache',
+                'service_workers',
+                'cache_storage',
+                'local_storage',
+                'indexeddb',
+              ],
+            }),
+      },
     },
   );
   if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
@@ -244,6 +267,11 @@ try {
   const chrome = await launchChromium(await freePort());
   stops.push(() => chrome.kill());
   console.log(`\nLighthouse ${runs}x per page, mobile, simulated slow 4G, 4x CPU slowdown`);
+  console.log(
+    returning
+      ? 'returning start: what earlier runs stored stays (the first run is a first start)'
+      : 'first start: stored data cleared before each run',
+  );
   for (const path of pages) {
     const all: RunFigures[] = [];
     for (let i = 0; i < runs; i++) {

@@ -73,15 +73,21 @@ export function firstScreenPreloads(options: FirstScreenPreloadOptions): Plugin 
             `<link rel="preload" as="font" type="font/woff2" href="${base + file}" crossorigin />`,
           );
         }
-        for (const href of chunksOf(options.always))
-          tags.push(`<link rel="modulepreload" crossorigin href="${href}" />`);
+        const always = chunksOf(options.always);
         const routes = options.routes.map(([prefix, modules]) => [prefix, chunksOf(modules)]);
-        // Written out plainly: it runs before anything else on the page, so it stays tiny.
+        // Written out plainly: it runs before anything else on the page, so it stays tiny. When
+        // index.html draws the page being opened (first_screen_prerender.ts), <html> is marked
+        // `data-first-screen` before this runs, and the chunks are fetched once the drawing is on
+        // screen (the `firstscreenpainted` event): on a phone network, scripts fetched beside the
+        // style sheet and the font would hold the drawing back.
         const script =
-          `(function(){var p=location.pathname,r=${JSON.stringify(routes)};` +
+          `(function(){var p=location.pathname,a=${JSON.stringify(always)},r=${JSON.stringify(routes)};` +
+          `function add(h){var l=document.createElement('link');l.rel='modulepreload';` +
+          `l.crossOrigin='';l.href=h;document.head.appendChild(l)}function go(){a.forEach(add);` +
           `for(var i=0;i<r.length;i++){var q=r[i][0];if(p===q||p.indexOf(q+'/')===0){` +
-          `r[i][1].forEach(function(h){var l=document.createElement('link');` +
-          `l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)});break}}})()`;
+          `r[i][1].forEach(add);break}}}var d=document.documentElement;` +
+          `if(d.hasAttribute('data-first-screen'))` +
+          `d.addEventListener('firstscreenpainted',go,{once:true});else go()})()`;
         tags.push(`<script>${script}</script>`);
         return html.replace('</head>', `    ${tags.join('\n    ')}\n  </head>`);
       },

@@ -2,7 +2,7 @@
 // applied to every address and re-applied whenever the signed-in flag changes (the router itself
 // is never rebuilt), and the not-found page for addresses without a page. The start-up hands it
 // to `routerProvider`; nothing else depends on it.
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
 import {
   Navigate,
   Outlet,
@@ -12,6 +12,7 @@ import {
   type RouteObject,
 } from 'react-router';
 import { useWatch } from '../../core/state/hooks';
+import { dismissFirstScreenUnlessOf } from '../first_screen/first_screen';
 import { navigationExtra } from './app_navigator';
 import { AppRoutes, childRoutesOf, relativePathOf, routeTable, RouteName } from './app_routes';
 import { PageStorage } from '../../shared/widgets/page/page_storage';
@@ -48,6 +49,8 @@ function Guarded() {
   const signedIn = useWatch(signedInProvider);
   const { pathname } = useLocation();
   const target = AppRoutes.guard(pathname, signedIn);
+  // index.html's drawing of a sign-in page waits for that page, and for no other.
+  useLayoutEffect(() => dismissFirstScreenUnlessOf(pathname), [pathname]);
   if (target !== null && target !== pathname) return <Navigate to={target} replace />;
   return (
     <Suspense fallback={null}>

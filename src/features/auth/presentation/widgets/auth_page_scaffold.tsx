@@ -1,6 +1,7 @@
 import ArrowBackIosNewRoundedIcon from '@mui/icons-material/ArrowBackIosNewRounded';
 import { Box, IconButton, Tooltip } from '@mui/material';
 import { useRef, type ReactNode, type TouchEvent } from 'react';
+import { useFirstScreenHandOver } from '../../../../app/first_screen/first_screen';
 import { AppSpace } from '../../../../app/theme/app_spacing';
 import { paletteVar } from '../../../../app/theme/palette_role';
 import { useAppLocalizations } from '../../../../core/extensions/l10n_x';
@@ -31,8 +32,12 @@ export function AuthPageScaffold({
 }: AuthPageScaffoldProps) {
   const l10n = useAppLocalizations();
   const dismissKeyboard = useDismissKeyboardOnDrag();
+  const page = useRef<HTMLDivElement>(null);
+  // index.html may show this page drawn at build time until now.
+  useFirstScreenHandOver(page);
   return (
     <Box
+      ref={page}
       sx={{
         boxSizing: 'border-box',
         height: '100dvh',

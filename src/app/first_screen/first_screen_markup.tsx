@@ -1,0 +1,200 @@
+// The sign-in pages drawn at build time, for index.html to show before any script has run: the
+// same components, theme and styles as the app's first frame of a fresh start (English, the
+// default brand, left to right, the demo accounts still loading). The app replaces the drawing
+// with its own page once that page is on screen; see first_screen.ts.
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { Provider as StoreProvider } from 'jotai';
+import type { ReactNode } from 'react';
+import { renderToString } from 'react-dom/server';
+import { AppLocalizationsScope } from '../../core/extensions/l10n_x';
+import { apiConfiguredProvider } from '../../core/network/network_providers';
+import { createAppStore, overrideWithValue } from '../../core/state/provider';
+import {
+  DeviceSessionStorage,
+  SessionStorageKeys,
+} from '../../core/storage/device_session_storage';
+import { MemorySecureStore } from '../../core/storage/memory_secure_store';
+import { sessionStorageProvider } from '../../core/storage/session_storage';
+import { authRepositoryProvider } from '../../features/auth/data/auth_providers';
+import type { AuthRepository } from '../../features/auth/domain/auth_repository';
+import { ForgotPasswordScreen } from '../../features/auth/presentation/screens/forgot_password_screen';
+import { LoginScreen } from '../../features/auth/presentation/screens/login_screen';
+import { lookupAppLocalizations, supportedLocales } from '../../l10n/generated/app_localizations';
+import { PreferencesBrandCache } from '../branding/brand_cache';
+import { pathOf, RouteName } from '../router/app_routes';
+import { appThemeProvider } from '../theme/app_theme';
+import { FIRST_SCREEN_ID, FIRST_SCREEN_STYLE_KEY } from './first_screen';
+
+export interface FirstScreenMarkup {
+  /** The address the drawing is of; it is shown on that address alone. */
+  readonly path: string;
+  readonly html: string;
+  /** The rules the drawing needs: the baseline, the palette's properties, its components'. */
+  readonly css: string;
+}
+
+/** Never answers: the drawing shows what the page shows while the server has not answered. */
+function waitingRepository(): AuthRepository {
+  const pending = () => new Promise<never>(() => {});
+  return {
+    login: pending,
+    logout: pending,
+    ping: pending,
+    loginScreenInfo: pending,
+    requestPasswordReset: pending,
+    resetPassword: pending,
+    changePassword: pending,
+  };
+}
+
+/** Nothing stored: a first start. */
+const noPreferences = {
+  get: async () => ({ value: null }),
+  set: async () => {},
+  remove: async () => {},
+};
+
+function draw(page: ReactNode): { html: string; css: string } {
+  const store = createAppStore({
+    overrides: [
+      overrideWithValue(
+        sessionStorageProvider,
+        new DeviceSessionStorage({
+          secureStore: new MemorySecureStore(),
+          preferences: noPreferences,
+        }),
+      ),
+      overrideWithValue(authRepositoryProvider, waitingRepository()),
+      // A drawing asks no server anything (the brand would be fetched, then polled).
+      overrideWithValue(apiConfiguredProvider, false),
+    ],
+  });
+  // The app's key, so the class names are the ones its own styles will have; kept apart from
+  // its style elements, which emotion would otherwise take over as already inserted.
+  const cache = createCache({ key: FIRST_SCREEN_STYLE_KEY });
+  // Collects the rules in `inserted` instead of writing style elements into the markup.
+  cache.compat = true;
+  const html = renderToString(
+    <StoreProvider store={store}>
+      <CacheProvider value={cache}>
+        <ThemeProvider theme={store.get(appThemeProvider('ltr'))}>
+          <CssBaseline />
+          <AppLocalizationsScope catalog={lookupAppLocalizations('en')}>
+            {page}
+          </AppLocalizationsScope>
+        </ThemeProvider>
+      </CacheProvider>
+    </StoreProvider>,
+  );
+  const css = Object.values(cache.inserted)
+    .filter((rules): rules is string => typeof rules === 'string')
+    .join('');
+  return { html, css };
+}
+
+/** The drawings of the sign-in pages, the nested page's first. */
+export function renderFirstScreens(): FirstScreenMarkup[] {
+  return [
+    {
+      path: pathOf(RouteName.forgotPassword),
+      ...draw(<ForgotPasswordScreen initialEmail={null} />),
+    },
+    { path: pathOf(RouteName.login), ...draw(<LoginScreen />) },
+  ];
+}
+
+/** Where a browser keeps the preferences (Capacitor's web store: localStorage, this prefix). */
+const PREFERENCE_PREFIX = 'CapacitorStorage.';
+
+/** What the scripts below need to know: where the stored preferences are, what is drawn. */
+function ruleOf(entry: string, screens: readonly FirstScreenMarkup[]) {
+  return {
+    language: PREFERENCE_PREFIX + SessionStorageKeys.language,
+    brand: PREFERENCE_PREFIX + PreferencesBrandCache.key,
+    others: supportedLocales.filter((locale) => locale !== 'en'),
+    paths: screens.map((screen) => screen.path),
+    entry,
+  };
+}
+
+const startEntry =
+  `function start(){var m=document.createElement('script');m.type='module';` +
+  `m.crossOrigin='';m.src=r.entry;document.head.appendChild(m)}`;
+
+/**
+ * The script at the top of index.html: decides whether the page being opened is drawn, and
+ * marks `<html data-first-screen>` if so; otherwise it starts the app (`entry`, the app's module
+ * script) at once. A start that would not draw the page as drawn shows no drawing: a saved
+ * language other than English, a cached brand (its colours, logo and name), a hidden page.
+ * Plain old JavaScript, kept tiny: everything on the page waits for it.
+ */
+export function firstScreenHeadScript(
+  entry: string,
+  screens: readonly FirstScreenMarkup[] = renderFirstScreens(),
+): string {
+  return (
+    `(function(){var r=${JSON.stringify(ruleOf(entry, screens))},p=location.pathname;` +
+    `${startEntry}try{var s=localStorage,l=s.getItem(r.language);` +
+    `if(r.paths.indexOf(p)>=0&&document.visibilityState==='visible'&&` +
+    `s.getItem(r.brand)===null&&(l===null||` +
+    `r.others.indexOf((l.trim().split(/[-_]/)[0]||'').toLowerCase())<0)){` +
+    `document.documentElement.setAttribute('data-first-screen',p);return}}catch(e){}start()})()`
+  );
+}
+
+/**
+ * The script after the app's root: puts in the drawing that the head's script chose, then, once
+ * that frame is on screen, starts the app and tells the preloads to go (`firstscreenpainted`).
+ * Until then the browser fetches nothing but what the drawing needs (its style sheet, font and
+ * pictures), and it would hold the frame back until the app's scripts had run.
+ */
+export function firstScreenBodyScript(entry: string): string {
+  return (
+    `(function(){var r={entry:${JSON.stringify(entry)}},d=document.documentElement,` +
+    `p=d.getAttribute('data-first-screen');if(p===null)return;var go=false;` +
+    `try{var t=document.querySelectorAll('template[data-first-screen]');` +
+    `for(var i=0;i<t.length;i++)if(t[i].getAttribute('data-first-screen')===p){` +
+    `var root=document.getElementById('root');` +
+    `root.parentNode.insertBefore(t[i].content.cloneNode(true),root);go=true;break}}catch(e){}` +
+    `${startEntry}var started=false;function begin(){if(started)return;started=true;start();` +
+    `d.dispatchEvent(new Event('firstscreenpainted'))}function later(){setTimeout(begin,0)}` +
+    `if(!go)return begin();` +
+    // The paint entry comes once the frame is on screen; two animation frames where there is none.
+    `var o=window.PerformanceObserver;if(o&&o.supportedEntryTypes&&` +
+    `o.supportedEntryTypes.indexOf('paint')>=0){new o(function(list){` +
+    `if(list.getEntriesByName('first-contentful-paint').length)later()})` +
+    `.observe({type:'paint',buffered:true});` +
+    // Should the browser never report the paint, the app starts all the same.
+    `setTimeout(begin,3000)}else requestAnimationFrame(function(){requestAnimationFrame(later)})})()`
+  );
+}
+
+/**
+ * The templates of the sign-in pages' drawings, each as it is put before the app's root. The
+ * drawing is inert: what is typed or focused there would be lost when the app takes over.
+ */
+export function firstScreenTemplates(
+  screens: readonly FirstScreenMarkup[] = renderFirstScreens(),
+): string {
+  return screens
+    .map(({ path, html, css }) => {
+      if (css.includes('</')) throw new Error("the first screen's styles would end their element");
+      return (
+        `<template data-first-screen="${path}">` +
+        `<div id="${FIRST_SCREEN_ID}" data-path="${path}" inert>` +
+        `<style>${css}</style>${html}</div></template>`
+      );
+    })
+    .join('\n');
+}
+
+/** index.html's parts: the head's script, and the templates and script after the app's root. */
+export function firstScreenParts(entry: string): { head: string; body: string } {
+  const screens = renderFirstScreens();
+  return {
+    head: `<script>${firstScreenHeadScript(entry, screens)}</script>`,
+    body: `${firstScreenTemplates(screens)}\n<script>${firstScreenBodyScript(entry)}</script>`,
+  };
+}
