@@ -118,17 +118,20 @@ test('no drawing where the start would not draw it: other addresses, a saved lan
     ['de', 1],
   ] as const) {
     await page.goto('/login');
-    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [LANGUAGE_KEY, saved]);
+    await page.evaluate(({ key, value }) => localStorage.setItem(key, value), {
+      key: LANGUAGE_KEY,
+      value: saved,
+    });
     await page.reload();
     await expect(page.locator('#root')).toBeAttached();
     await expect(drawing(page), `saved language ${saved}`).toHaveCount(drawn);
   }
   await page.evaluate(
-    ([language, brand]) => {
+    ({ language, brand }) => {
       localStorage.removeItem(language);
       localStorage.setItem(brand, '{"app_name":"Another"}');
     },
-    [LANGUAGE_KEY, BRAND_KEY],
+    { language: LANGUAGE_KEY, brand: BRAND_KEY },
   );
   await page.reload();
   await expect(page.locator('#root')).toBeAttached();
