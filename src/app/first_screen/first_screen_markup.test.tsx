@@ -77,7 +77,7 @@ describe("index.html's scripts", () => {
   afterEach(() => {
     localStorage.clear();
     document.documentElement.removeAttribute('data-first-screen');
-    document.head.querySelectorAll('script').forEach((script) => script.remove());
+    document.head.querySelectorAll('script, link').forEach((element) => element.remove());
     document.body.innerHTML = '';
     window.history.replaceState(null, '', '/');
     vi.useRealTimers();
@@ -89,7 +89,8 @@ describe("index.html's scripts", () => {
     new Function(firstScreenHeadScript(ENTRY, screens))();
     return {
       drawn: document.documentElement.getAttribute('data-first-screen'),
-      started: document.head.querySelector('script[type="module"]')?.getAttribute('src') ?? null,
+      fetched:
+        document.head.querySelector('link[rel="modulepreload"]')?.getAttribute('href') ?? null,
     };
   }
 
@@ -110,19 +111,20 @@ describe("index.html's scripts", () => {
     ['/login/forgot-password', language('hi'), null],
     ['/login', { 'CapacitorStorage.queue_counter.brand_config': '{}' }, null],
   ])('at %s with %j stored the drawing is %s', (path, stored, drawn) => {
-    expect(startAt(path, stored)).toEqual({ drawn, started: drawn === null ? ENTRY : null });
+    // Without a drawing the app is fetched at once; with one, after the drawing's frame.
+    expect(startAt(path, stored)).toEqual({ drawn, fetched: drawn === null ? ENTRY : null });
   });
 
   it('draws nothing on a hidden page, which shows no frame to wait for', () => {
     visibility = 'hidden';
-    expect(startAt('/login')).toEqual({ drawn: null, started: ENTRY });
+    expect(startAt('/login')).toEqual({ drawn: null, fetched: ENTRY });
   });
 
-  it('starts the app all the same when the stored preferences cannot be read', () => {
+  it('fetches the app all the same when the stored preferences cannot be read', () => {
     vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
       throw new Error('storage is off');
     });
-    expect(startAt('/login')).toEqual({ drawn: null, started: ENTRY });
+    expect(startAt('/login')).toEqual({ drawn: null, fetched: ENTRY });
   });
 
   it('puts the chosen drawing before the root, then starts the app after the frame', () => {
@@ -147,10 +149,10 @@ describe("index.html's scripts", () => {
     expect(painted).toHaveBeenCalledTimes(1);
   });
 
-  it('does nothing after the root when the head chose no drawing', () => {
+  it('starts the app at once, with no drawing, when the head chose none', () => {
     document.body.innerHTML = `<div id="root"></div>${firstScreenTemplates(screens)}`;
     new Function(firstScreenBodyScript(ENTRY))();
     expect(document.getElementById('first-screen')).toBeNull();
-    expect(document.head.querySelector('script[type="module"]')).toBeNull();
+    expect(document.head.querySelector('script[type="module"]')?.getAttribute('src')).toBe(ENTRY);
   });
 });

@@ -125,10 +125,10 @@ const startEntry =
 
 /**
  * The script at the top of index.html: decides whether the page being opened is drawn, and
- * marks `<html data-first-screen>` if so; otherwise it starts the app (`entry`, the app's module
- * script) at once. A start that would not draw the page as drawn shows no drawing: a saved
- * language other than English, a cached brand (its colours, logo and name), a hidden page.
- * Plain old JavaScript, kept tiny: everything on the page waits for it.
+ * marks `<html data-first-screen>` if so; otherwise it fetches the app (`entry`, the app's module
+ * script) at once, for the script after the root to start. A start that would not draw the page
+ * as drawn shows no drawing: a saved language other than English, a cached brand (its colours,
+ * logo and name), a hidden page. Plain old JavaScript, kept tiny: everything on the page waits.
  */
 export function firstScreenHeadScript(
   entry: string,
@@ -136,25 +136,28 @@ export function firstScreenHeadScript(
 ): string {
   return (
     `(function(){var r=${JSON.stringify(ruleOf(entry, screens))},p=location.pathname;` +
-    `${startEntry}try{var s=localStorage,l=s.getItem(r.language);` +
+    `try{var s=localStorage,l=s.getItem(r.language);` +
     `if(r.paths.indexOf(p)>=0&&document.visibilityState==='visible'&&` +
     `s.getItem(r.brand)===null&&(l===null||` +
     `r.others.indexOf((l.trim().split(/[-_]/)[0]||'').toLowerCase())<0)){` +
-    `document.documentElement.setAttribute('data-first-screen',p);return}}catch(e){}start()})()`
+    `document.documentElement.setAttribute('data-first-screen',p);return}}catch(e){}` +
+    `var m=document.createElement('link');m.rel='modulepreload';m.crossOrigin='';` +
+    `m.href=r.entry;document.head.appendChild(m)})()`
   );
 }
 
 /**
- * The script after the app's root: puts in the drawing that the head's script chose, then, once
- * that frame is on screen, starts the app and tells the preloads to go (`firstscreenpainted`).
- * Until then the browser fetches nothing but what the drawing needs (its style sheet, font and
- * pictures), and it would hold the frame back until the app's scripts had run.
+ * The script after the app's root, which starts the app. With a drawing chosen by the head's
+ * script it puts the drawing in first, and starts the app once that frame is on screen, telling
+ * the preloads to go (`firstscreenpainted`): until then the browser fetches nothing but what the
+ * drawing needs (its style sheet, font and pictures), and it would otherwise hold the frame back
+ * until the app's scripts had run.
  */
 export function firstScreenBodyScript(entry: string): string {
   return (
     `(function(){var r={entry:${JSON.stringify(entry)}},d=document.documentElement,` +
-    `p=d.getAttribute('data-first-screen');if(p===null)return;var go=false;` +
-    `try{var t=document.querySelectorAll('template[data-first-screen]');` +
+    `p=d.getAttribute('data-first-screen'),go=false;` +
+    `if(p!==null)try{var t=document.querySelectorAll('template[data-first-screen]');` +
     `for(var i=0;i<t.length;i++)if(t[i].getAttribute('data-first-screen')===p){` +
     `var root=document.getElementById('root');` +
     `root.parentNode.insertBefore(t[i].content.cloneNode(true),root);go=true;break}}catch(e){}` +
