@@ -48,19 +48,24 @@ describe('the drawings of the sign-in pages', () => {
     expect(drawn).toEqual(readable(container));
   });
 
-  it('puts each drawing, inert, in the template of its address', () => {
+  it('keeps each drawing, inert, in the block of its address, and their styles once', () => {
     const holder = document.createElement('div');
     holder.innerHTML = firstScreenTemplates(screens);
-    const templates = Array.from(holder.querySelectorAll('template'));
-    expect(templates.map((t) => t.dataset.firstScreen)).toEqual(screens.map((s) => s.path));
-    for (const template of templates) {
-      const drawing = template.content.firstElementChild as HTMLElement;
-      expect(drawing.id).toBe('first-screen');
-      expect(drawing.dataset.path).toBe(template.dataset.firstScreen);
-      expect(drawing.hasAttribute('inert')).toBe(true);
-      expect(drawing.querySelector('style')).not.toBeNull();
-      expect(drawing.querySelector('section h2')?.textContent).toBeTruthy();
+    const blocks = Array.from(holder.querySelectorAll('script[data-first-screen]'));
+    expect(blocks.map((b) => b.getAttribute('data-first-screen'))).toEqual(
+      screens.map((s) => s.path),
+    );
+    for (const block of blocks) {
+      const drawing = document.createElement('div');
+      drawing.innerHTML = block.textContent ?? '';
+      const root = drawing.firstElementChild as HTMLElement;
+      expect(root.id).toBe('first-screen');
+      expect(root.dataset.path).toBe(block.getAttribute('data-first-screen'));
+      expect(root.hasAttribute('inert')).toBe(true);
+      expect(root.querySelector('section h2')?.textContent).toBeTruthy();
     }
+    const styles = holder.querySelector<HTMLTemplateElement>('template#first-screen-style');
+    expect(styles?.content.querySelectorAll('style')).toHaveLength(1);
   });
 });
 
@@ -137,6 +142,8 @@ describe("index.html's scripts", () => {
 
     const drawing = document.getElementById('first-screen');
     expect(drawing?.dataset.path).toBe('/login');
+    expect(drawing?.firstElementChild?.tagName).toBe('STYLE');
+    expect(drawing?.querySelector('h2')?.textContent).toBe('Login Account');
     expect(drawing?.nextElementSibling?.id).toBe('root');
     expect(document.querySelectorAll('#first-screen')).toHaveLength(1);
     expect(document.head.querySelector('script[type="module"]')).toBeNull();

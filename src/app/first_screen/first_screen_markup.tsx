@@ -33,6 +33,8 @@ export interface FirstScreenMarkup {
   readonly html: string;
   /** The rules the drawing needs: the baseline, the palette's properties, its components'. */
   readonly css: string;
+  /** The same rules by their style's name, so that drawings can share them. */
+  readonly rules: ReadonlyMap<string, string>;
 }
 
 /** Never answers: the drawing shows what the page shows while the server has not answered. */
@@ -56,7 +58,7 @@ const noPreferences = {
   remove: async () => {},
 };
 
-function draw(page: ReactNode): { html: string; css: string } {
+function draw(page: ReactNode): Omit<FirstScreenMarkup, 'path'> {
   const store = createAppStore({
     overrides: [
       overrideWithValue(
@@ -88,10 +90,10 @@ function draw(page: ReactNode): { html: string; css: string } {
       </CacheProvider>
     </StoreProvider>,
   );
-  const css = Object.values(cache.inserted)
-    .filter((rules): rules is string => typeof rules === 'string')
-    .join('');
-  return { html, css };
+  const rules = new Map<string, string>();
+  for (const [name, css] of Object.entries(cache.inserted))
+    if (typeof css === 'string') rules.set(name, css);
+  return { html, css: [...rules.values()].join(''), rules };
 }
 
 /** The drawings of the sign-in pages, the nested page's first. */
@@ -157,10 +159,13 @@ export function firstScreenBodyScript(entry: string): string {
   return (
     `(function(){var r={entry:${JSON.stringify(entry)}},d=document.documentElement,` +
     `p=d.getAttribute('data-first-screen'),go=false;` +
-    `if(p!==null)try{var t=document.querySelectorAll('template[data-first-screen]');` +
-    `for(var i=0;i<t.length;i++)if(t[i].getAttribute('data-first-screen')===p){` +
-    `var root=document.getElementById('root');` +
-    `root.parentNode.insertBefore(t[i].content.cloneNode(true),root);go=true;break}}catch(e){}` +
+    `if(p!==null)try{var b=document.querySelectorAll('script[data-first-screen]');` +
+    `for(var i=0;i<b.length;i++)if(b[i].getAttribute('data-first-screen')===p){` +
+    `var t=document.createElement('template'),root=document.getElementById('root');` +
+    `t.innerHTML=b[i].textContent;t.content.firstChild.insertBefore(` +
+    `document.getElementById('${FIRST_SCREEN_ID}-style').content.cloneNode(true),` +
+    `t.content.firstChild.firstChild);root.parentNode.insertBefore(t.content,root);` +
+    `go=true;break}}catch(e){}` +
     `${startEntry}var started=false;function begin(){if(started)return;started=true;start();` +
     `d.dispatchEvent(new Event('firstscreenpainted'))}function later(){setTimeout(begin,0)}` +
     `if(!go)return begin();` +
@@ -175,24 +180,30 @@ export function firstScreenBodyScript(entry: string): string {
 }
 
 /**
- * The templates of the sign-in pages' drawings, each as it is put before the app's root. The
- * drawing is inert: what is typed or focused there would be lost when the app takes over.
+ * The sign-in pages' drawings as index.html holds them after the app's root: the rules of all of
+ * them in one style template, and each drawing's markup as the text of an inert script block,
+ * which the parser passes over at no cost on a start that shows no drawing. A drawing is put in
+ * inert: what is typed or focused there would be lost when the app takes over.
  */
 export function firstScreenTemplates(
   screens: readonly FirstScreenMarkup[] = renderFirstScreens(),
 ): string {
-  return screens
-    .map(({ path, html, css }) => {
-      if (css.includes('</')) throw new Error("the first screen's styles would end their element");
-      return (
-        `<template data-first-screen="${path}">` +
-        `<div id="${FIRST_SCREEN_ID}" data-path="${path}" inert>` +
-        `<style>${css}</style>${html}</div></template>`
-      );
-    })
-    .join('\n');
+  const rules = new Map<string, string>();
+  for (const screen of screens) for (const [name, css] of screen.rules) rules.set(name, css);
+  const css = [...rules.values()].join('');
+  if (css.includes('</')) throw new Error("the first screen's styles would end their element");
+  const blocks = screens.map(({ path, html }) => {
+    if (/<\/script/i.test(html)) throw new Error(`the drawing of ${path} would end its block`);
+    return (
+      `<script type="text/html" data-first-screen="${path}">` +
+      `<div id="${FIRST_SCREEN_ID}" data-path="${path}" inert>${html}</div></script>`
+    );
+  });
+  return [
+    `<template id="${FIRST_SCREEN_ID}-style"><style>${css}</style></template>`,
+    ...blocks,
+  ].join('\n');
 }
-
 /** index.html's parts: the head's script, and the templates and script after the app's root. */
 export function firstScreenParts(entry: string): { head: string; body: string } {
   const screens = renderFirstScreens();
