@@ -1,11 +1,18 @@
 // `npm run bench:call-next`: how long a tap on "Next Call" takes to show the new token (from the
 // lift of the finger to the painted frame that shows it), against the bare round trips of the
-// requests the desk makes for it. Builds the app against a stand-in in
-// test mode, serves the build with `vite preview`, signs in on the machine's Chromium and calls
-// 20 tokens. After each call it replays the same requests (read from the stand-in's request log)
-// from the same page with `fetch`, one after the other, for the round trips alone. Prints both
-// medians and their ratio: time around the requests (waits, renders) shows as a ratio above 1.
-// The page is loaded anew after each replay, so every timed call is the first since a load.
+// requests the desk makes for it. Builds the app against a stand-in in test mode, serves the
+// build with `vite preview`, signs in on the machine's Chromium at counter 1 and works the queue
+// as an operator does all day, in one page that stays open: one untimed call to warm the page,
+// then BENCH_CALLS (20) timed calls, each followed (untimed) by "Start Serving" and "Complete",
+// so every timed call starts from an empty desk in a page that has drawn all of it before.
+// After each call it replays the same requests (read from the stand-in's request log) from the
+// same page with `fetch`, one after the other, for the round trips alone: as the operator of
+// counter 2, whose queue holds tokens of its own services only, so the replays never change the
+// queue the page shows. Walk-in tokens issued before the page opens keep both queues long
+// enough. BENCH_LATENCY_MS adds a network's delay to each desk request, the same for the page
+// and the replays. Prints both medians and their ratio: time around the requests (waits,
+// renders) shows as a ratio above 1. BENCH_PROFILE=file.json records a Chromium trace of the
+// timed calls (open it in the browser's performance panel).
 // Not part of `npm test`: the figures depend on the machine, so they are read, not asserted.
 import { chromium, type Page } from '@playwright/test';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
@@ -17,9 +24,18 @@ import type { LoggedRequest } from './queue-server/control.ts';
 import { freePort } from './ports.ts';
 
 const CALLS = Number(process.env.BENCH_CALLS ?? 20);
-// Each round calls two tokens (the tap, then the replay); the seed has a dozen waiting.
-const ROUNDS_PER_QUEUE = 5;
+// The page's counter (1: General Enquiries, Payments, Account Opening).
 const OPERATOR = { email: 'operator@demo.test', password: 'password123' };
+// The replays' counter (2: Payments, Document Collection, Refunds).
+const REPLAYER = { email: 'operator2@demo.test', password: 'password456' };
+// The seed's tokens waiting at counter 1; walk-ins make up the rest, leaving a few to the end.
+const SEEDED_WAITING = 12;
+const LEFT_AT_THE_END = 5;
+// Counter 1's own services take the page's walk-ins: General Enquiries, Account Opening.
+const PAGE_SERVICES = [1, 4];
+// Counter 2's own services take the replays' walk-ins, as VIP tokens so they come before the
+// Payments tokens counter 1 also serves: Document Collection, Refunds.
+const REPLAY_SERVICES = [3, 5];
 // How long a finger rests on the screen in a tap.
 const TAP_MS = 100;
 const DESK_PATHS = ['/counter/next-call', '/counter/tokens', '/counter/dashboard'];
@@ -73,29 +89,98 @@ async function deskRequests(server: string): Promise<LoggedRequest[]> {
   return all.filter((r) => DESK_PATHS.some((path) => r.path === `/api/v1${path}`));
 }
 
-async function signIn(page: Page, server: string): Promise<string> {
+async function apiLogin(server: string, who: typeof OPERATOR): Promise<string> {
+  const reply = await fetch(`${server}/api/v1/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: 'application/json' },
+    body: JSON.stringify(who),
+  });
+  const body = (await reply.json()) as { data: { token: string } };
+  return body.data.token;
+}
+
+/** Walk-in tokens, issued as the reception desk would, spread over `services`. */
+async function issueWalkIns(
+  server: string,
+  token: string,
+  count: number,
+  services: number[],
+  type: 'normal' | 'vip',
+): Promise<void> {
+  for (let i = 0; i < count; i += 1) {
+    const reply = await fetch(`${server}/api/v1/token/create`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        accept: 'application/json',
+        authorization: `Bearer ${token}`,
+      },
+      body: JSON.stringify({
+        service_id: services[i % services.length],
+        customer_name: `Walk-in ${i + 1}`,
+        phone: `+1555010${String(i).padStart(4, '0')}`,
+        token_type: type,
+      }),
+    });
+    if (!reply.ok) throw new Error(`a walk-in token was refused (${reply.status})`);
+  }
+}
+
+async function signIn(page: Page): Promise<void> {
   await page.goto('/login');
   await page.waitForLoadState('networkidle');
   await page.locator('input[name="email"]').fill(OPERATOR.email);
   await page.locator('input[name="password"]').fill(OPERATOR.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.getByRole('button', { name: 'Next Call', exact: true }).waitFor();
-  // A session of its own for the replays, on the same counter.
-  const reply = await fetch(`${server}/api/v1/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', accept: 'application/json' },
-    body: JSON.stringify(OPERATOR),
-  });
-  const body = (await reply.json()) as { data: { token: string } };
-  return body.data.token;
 }
 
-/** The desk with no token at the counter, so "Next Call" is enabled. */
+const HERO = 'main [aria-label^="Current token "]';
+
+/** Taps the control named, then waits for the control that shows its reply has been drawn. */
+async function tapControl(page: Page, name: string, shownAfter: string): Promise<void> {
+  await page.getByRole('button', { name, exact: true }).click({ delay: TAP_MS });
+  await page.getByRole('button', { name: shownAfter, exact: true }).waitFor();
+  await settled(page);
+}
+
+/** An untimed tap on "Next Call": done once the serving card shows another token. */
+async function callUntimed(page: Page): Promise<void> {
+  const before = await page.locator(HERO).getAttribute('aria-label');
+  await page.getByRole('button', { name: 'Next Call', exact: true }).click({ delay: TAP_MS });
+  await page.waitForFunction(
+    ([hero, label]) => document.querySelector(hero!)?.getAttribute('aria-label') !== label,
+    [HERO, before],
+  );
+  await settled(page);
+}
+
+/**
+ * The desk at rest: its controls back (they give way to a placeholder while an action runs),
+ * then two frames drawn and the main thread idle, so the next tap meets a page with nothing
+ * left to do.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Next Call', exact: true }).waitFor();
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => requestIdleCallback(() => done(), { timeout: 1000 })),
+        );
+      }),
+  );
+}
+
+/** The desk with no token at the counter: a token called is served, one served completed. */
 async function clearDesk(page: Page): Promise<void> {
+  const start = page.getByRole('button', { name: 'Start Serving', exact: true });
+  if ((await start.count()) > 0 && (await start.isEnabled())) {
+    await tapControl(page, 'Start Serving', 'Complete');
+  }
   const complete = page.getByRole('button', { name: 'Complete', exact: true });
-  if (await complete.isVisible()) {
-    await complete.click();
-    await page.getByRole('button', { name: 'Next Call', exact: true }).waitFor();
+  if ((await complete.count()) > 0 && (await complete.isEnabled())) {
+    await tapControl(page, 'Complete', 'Start Serving');
   }
 }
 
@@ -170,7 +255,7 @@ async function timedCall(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { benchCall: Promise<number> }).benchCall);
 }
 
-/** The same requests again from the page, one after the other, with the replay session. */
+/** The same requests again from the page, one after the other, with counter 2's session. */
 async function replay(page: Page, api: string, token: string, requests: LoggedRequest[]) {
   const plan = requests.map((r) => ({
     method: r.method,
@@ -220,46 +305,63 @@ const taps: number[] = [];
 const trips: number[] = [];
 const shapes = new Map<string, number>();
 try {
-  while (taps.length < CALLS) {
-    await control(server, '/reset');
-    if (LATENCY_MS > 0) {
-      await control(server, '/next', {
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(
-          DESK_PATHS.map((path) => ({ path, delayMs: LATENCY_MS, times: 100_000 })),
-        ),
-      });
-    }
-    const context = await browser.newContext({
-      baseURL: `http://127.0.0.1:${previewPort}`,
-      viewport: { width: 1024, height: 768 },
-      locale: 'en-US',
+  await control(server, '/reset');
+  if (LATENCY_MS > 0) {
+    await control(server, '/next', {
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(
+        DESK_PATHS.map((path) => ({ path, delayMs: LATENCY_MS, times: 100_000 })),
+      ),
     });
-    const page = await context.newPage();
-    if (process.env.BENCH_TRACE) {
-      page.on('console', (m) => console.log(m.text()));
-      await page.addInitScript(() => localStorage.setItem('bench.trace', '1'));
-    }
-    const token = await signIn(page, server);
-    for (let round = 0; round < ROUNDS_PER_QUEUE && taps.length < CALLS; round += 1) {
-      await clearDesk(page);
-      await page.getByRole('button', { name: 'Next Call', exact: true }).waitFor();
-      const seen = (await deskRequests(server)).length;
-      taps.push(await timedCall(page));
-      await page.getByRole('button', { name: 'Next Call', exact: true }).waitFor();
-      const made = (await deskRequests(server)).slice(seen);
-      const shape = made.map((r) => r.path.replace('/api/v1', '')).join(' → ');
-      shapes.set(shape, (shapes.get(shape) ?? 0) + 1);
-      // The replay calls the next token with the tap's requests, then the desk shows it again.
-      await clearDesk(page);
-      trips.push(await replay(page, server, token, made));
-      await page.reload();
-      await page
-        .getByRole('button', { name: 'Next Call', exact: true })
-        .waitFor({ state: 'attached' });
-    }
-    await context.close();
   }
+  const replayer = await apiLogin(server, REPLAYER);
+  // Before the page opens, so its first load already lists them.
+  await issueWalkIns(
+    server,
+    replayer,
+    Math.max(0, 1 + CALLS + LEFT_AT_THE_END - SEEDED_WAITING),
+    PAGE_SERVICES,
+    'normal',
+  );
+  await issueWalkIns(server, replayer, CALLS, REPLAY_SERVICES, 'vip');
+  const context = await browser.newContext({
+    baseURL: `http://127.0.0.1:${previewPort}`,
+    viewport: { width: 1024, height: 768 },
+    locale: 'en-US',
+  });
+  const page = await context.newPage();
+  if (process.env.BENCH_TRACE) {
+    page.on('console', (m) => console.log(m.text()));
+    await page.addInitScript(() => localStorage.setItem('bench.trace', '1'));
+  }
+  await signIn(page);
+  await clearDesk(page);
+  // The warm-up: the first call draws what the page has not drawn yet.
+  await callUntimed(page);
+  await clearDesk(page);
+  const profile = process.env.BENCH_PROFILE;
+  if (profile) {
+    await browser.startTracing(page, {
+      path: profile,
+      categories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'blink.user_timing',
+      ],
+    });
+  }
+  while (taps.length < CALLS) {
+    const seen = (await deskRequests(server)).length;
+    taps.push(await timedCall(page));
+    await settled(page);
+    const made = (await deskRequests(server)).slice(seen);
+    const shape = made.map((r) => r.path.replace('/api/v1', '')).join(' → ');
+    shapes.set(shape, (shapes.get(shape) ?? 0) + 1);
+    trips.push(await replay(page, server, replayer, made));
+    await clearDesk(page);
+  }
+  if (profile) await browser.stopTracing();
+  await context.close();
 } finally {
   await browser.close();
   preview.kill('SIGTERM');
