@@ -4,6 +4,7 @@
  */
 import { Box } from '@mui/material';
 import { useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { TextStyle } from '../../../app/theme/app_typography';
 
 export function FitLabel({
@@ -32,12 +33,21 @@ export function FitLabel({
       const next = natural > available && natural > 0 ? available / natural : 1;
       if (Math.abs(next - applied.current) < 0.001) return;
       applied.current = next;
-      setScale(next);
+      return next;
     };
-    update();
-    // The label's width changes when its font arrives, the room's when the button resizes.
-    if (typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(update);
+    if (typeof ResizeObserver !== 'function') {
+      const next = update();
+      if (next !== undefined) setScale(next);
+      return;
+    }
+    // Measured when the observer reports, after the frame's layout and before its paint, never
+    // here: a measurement in the commit would lay out the whole page a second time, once for each
+    // label. A new scale drawn at once reaches that same frame. The label's width changes when
+    // its text or font does, the room's when the button resizes.
+    const observer = new ResizeObserver(() => {
+      const next = update();
+      if (next !== undefined) flushSync(() => setScale(next));
+    });
     observer.observe(room);
     observer.observe(label);
     return () => observer.disconnect();
