@@ -17,6 +17,7 @@ import { SkeletonBox, SkeletonCircle } from '../../../../core/widgets/skeleton/s
 import type { CounterControls } from '../../domain/counter_controls';
 import { counterBusyProvider } from '../counter_busy';
 import { counterViewModelProvider, type CounterViewModel } from '../counter_view_model';
+import { afterNextPaint } from '../after_paint';
 import { useMounted } from '../use_mounted';
 import { PAUSE_PLAY_SIZE, PausePlayButton } from './pause_play_button';
 
@@ -71,7 +72,10 @@ const Controls = memo(function Controls({
   const store = useAppStore();
   const run = (action: (desk: CounterViewModel) => Promise<ActionResult>) => () => {
     void action(store.get(counterViewModelProvider.notifier)).then((result) => {
-      if (mounted.current) void showResult(result);
+      // The frame that shows the action's result draws nothing else: the notice comes after it.
+      afterNextPaint(() => {
+        if (mounted.current) void showResult(result);
+      });
     });
   };
   const when = (enabled: boolean, tap: () => void) => (enabled ? tap : undefined);
