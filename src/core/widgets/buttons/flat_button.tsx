@@ -3,7 +3,7 @@
  * radius 4, a ripple clipped to the shape, and one accessible button named by its label.
  */
 import { Box, ButtonBase } from '@mui/material';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { AppTypography } from '../../../app/theme/app_typography';
 import { paletteVar } from '../../../app/theme/palette_role';
 import { cssColorOf, type RoleColor } from '../display/role_color';
@@ -64,8 +64,11 @@ export function FlatButton({
   );
 }
 
-/** The row of icon and label, centred; the label shrinks to fit on one line. */
-export function ButtonContent({
+/**
+ * The row of icon and label, centred; the label shrinks to fit on one line. It draws again only
+ * for a new label or icon: a button that is only enabled or disabled repaints its surface alone.
+ */
+export const ButtonContent = memo(function ButtonContent({
   label,
   icon,
   assetIcon,
@@ -92,4 +95,4 @@ export function ButtonContent({
       <FitLabel text={label} textStyle={AppTypography.button} />
     </Box>
   );
-}
+});
