@@ -176,7 +176,8 @@ function TimeBlock({ caption, children }: { caption: string; children: ReactNode
   );
 }
 
-function VerticalRule({ width }: { width: number }) {
+// The rules and the counts are drawn again only when they change: a call changes one count.
+const VerticalRule = memo(function VerticalRule({ width }: { width: number }) {
   return (
     <Box
       aria-hidden
@@ -185,7 +186,7 @@ function VerticalRule({ width }: { width: number }) {
       <Box sx={{ width: '1px', backgroundColor: paletteVar('heroDivider') }} />
     </Box>
   );
-}
+});
 
 /** The running time of the call or service; the only part of the card that watches a clock. */
 export function ServingTimerText({
@@ -232,7 +233,15 @@ export const HeroStatsRow = memo(function HeroStatsRow({ stats }: { stats: Count
   );
 });
 
-function Stat({ value, label, color }: { value: number; label: string; color: PaletteRole }) {
+const Stat = memo(function Stat({
+  value,
+  label,
+  color,
+}: {
+  value: number;
+  label: string;
+  color: PaletteRole;
+}) {
   return (
     <Box
       role="group"
@@ -269,4 +278,4 @@ function Stat({ value, label, color }: { value: number; label: string; color: Pa
       </Box>
     </Box>
   );
-}
+});
