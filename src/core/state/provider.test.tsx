@@ -375,4 +375,70 @@ describe('ref.listen and families', () => {
     expect(byId(1)).toBe(byId(1));
     expect(store.get(byId(2))).toEqual({ id: 2 });
   });
+
+  function loads() {
+    const builds: number[] = [];
+    const byId = family((id: number) =>
+      futureProvider(
+        async () => {
+          builds.push(id);
+          return { id };
+        },
+        { autoDispose: true },
+      ),
+    );
+    return { byId, builds };
+  }
+
+  it('drops an auto-disposed entry once its last watcher in the last store holding it goes', async () => {
+    const { byId, builds } = loads();
+    const first = byId(1);
+    const [one, two] = [createAppStore(), createAppStore()];
+    const stopOne = one.sub(first, () => {});
+    const stopTwo = two.sub(first, () => {});
+    stopOne();
+    expect(byId(1)).toBe(first);
+    stopTwo();
+
+    const again = byId(1);
+    expect(again).not.toBe(first);
+    one.sub(again, () => {});
+    await vi.advanceTimersByTimeAsync(0);
+    expect(one.get(again)).toEqual(AsyncValue.data({ id: 1 }));
+    expect(builds).toEqual([1, 1, 1]);
+  });
+
+  it('keeps an entry while another watcher in the same store still holds it', () => {
+    const { byId } = loads();
+    const store = createAppStore();
+    const stop = store.sub(byId(1), () => {});
+    const stay = store.sub(byId(1), () => {});
+    stop();
+    expect(byId(1)).toBe(byId(1));
+    expect(store.get(byId(1)).isLoading).toBe(true);
+    stay();
+  });
+
+  it('does not keep an entry that was only invalidated, with nobody holding it', () => {
+    const { byId, builds } = loads();
+    const store = createAppStore();
+    const untouched = byId(5);
+    invalidate(store, untouched);
+    expect(byId(5)).not.toBe(untouched);
+    expect(builds).toEqual([]);
+
+    const watched = byId(6);
+    store.sub(watched, () => {});
+    invalidate(store, watched);
+    expect(byId(6)).toBe(watched);
+    expect(builds).toEqual([6, 6]);
+  });
+
+  it('keeps entries of kept-alive providers for the run', () => {
+    const byId = family((id: number) => provider(() => ({ id })));
+    const store = createAppStore();
+    const first = byId(1);
+    store.sub(first, () => {})();
+    expect(byId(1)).toBe(first);
+  });
 });

@@ -79,6 +79,10 @@ interface Meta {
   /** Bumped to make the base atom build again. */
   readonly refresh: WritableAtom<number, [], void>;
   readonly name: string;
+  /** How many stores hold an element of this provider. */
+  stores: number;
+  /** Drops a family's entry for this provider; set by the family that made it. */
+  release?: () => void;
 }
 
 export interface AnyProvider {
@@ -130,20 +134,42 @@ class Container {
     for (const cleanup of cleanups.reverse()) cleanup();
   }
 
+  add(meta: Meta): Element {
+    const element: Element = { mounts: 0, cleanups: [], endBuild: null };
+    this.elements.set(meta, element);
+    meta.stores += 1;
+    return element;
+  }
+
   dispose(meta: Meta, set: Setter): void {
     const element = this.elements.get(meta);
     if (!element) return;
     this.elements.delete(meta);
+    meta.stores -= 1;
     this.teardown(element);
     element.instance?._dispose();
     // The atom's cached value belongs to the dropped element: the next read builds anew.
     set(meta.refresh);
+    this.releaseUnused(meta);
   }
 
   invalidate(meta: Meta): void {
     const element = this.elements.get(meta);
     if (element) this.teardown(element);
     this.store.set(meta.refresh);
+    // Invalidating an entry nobody holds (the details of a token no view shows) must not be
+    // what keeps it in its family.
+    if (!element) this.releaseUnused(meta);
+  }
+
+  /**
+   * A family keeps every entry it made until told otherwise, and with the entry the store keeps
+   * its last value: over a day at the desk that is one token's details per token served. An
+   * entry that no store holds any more leaves its family; the next call for its argument makes a
+   * fresh one.
+   */
+  releaseUnused(meta: Meta): void {
+    if (meta.stores === 0) meta.release?.();
   }
 }
 
@@ -325,6 +351,7 @@ function baseAtom<T>(
       (_get, set) => set(refresh),
     ),
     name: options.name ?? 'provider',
+    stores: 0,
   };
   const self = atom(
     (get) => {
@@ -334,8 +361,7 @@ function baseAtom<T>(
       if (element) {
         container.teardown(element);
       } else {
-        element = { mounts: 0, cleanups: [], endBuild: null };
-        container.elements.set(meta, element);
+        element = container.add(meta);
       }
       const { ref, done } = makeRef(container, meta, element, get);
       try {
@@ -424,12 +450,29 @@ export function futureProvider<T>(
   );
 }
 
-/** A family: one provider per argument, made on first use (arguments compared with `areEqual`). */
+/**
+ * A family: one provider per argument, made on first use (arguments compared with `areEqual`).
+ * An auto-disposed entry leaves the family when it is disposed in the last store that held it, and
+ * so does an entry invalidated while no store holds it; asking for its argument again makes a new
+ * provider. So hold on to an entry only while watching it, and ask the family again afterwards.
+ * Kept-alive entries stay for the run.
+ */
 export function family<A, P extends AnyProvider & Atom<unknown>>(
   make: (arg: A) => P,
   areEqual?: (a: A, b: A) => boolean,
 ): (arg: A) => P {
-  return atomFamily(make, areEqual);
+  const entries = atomFamily((arg: A) => {
+    const entry = make(arg);
+    const meta = entry[META];
+    meta.release = () => {
+      // A later entry for the same argument is not this one's to drop.
+      if (meta.release === undefined) return;
+      meta.release = undefined;
+      entries.remove(arg);
+    };
+    return entry;
+  }, areEqual);
+  return entries;
 }
 
 // ---------------------------------------------------------------------------------------------
