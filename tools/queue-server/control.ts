@@ -2,6 +2,7 @@
 // reset the state. Mounted only in test mode.
 import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import type { ServerClock } from './clock.ts';
+import { issueToken } from './queue.ts';
 import { seedQueue } from './queue-seed.ts';
 import type { ServerState } from './state.ts';
 
@@ -29,6 +30,14 @@ export interface LoggedRequest {
   readonly headers: Record<string, string>;
   readonly body: unknown;
   readonly at: number;
+}
+
+/** The body of POST /__control/issue: walk-in tokens from a kiosk the tests stand in for. */
+export interface IssueRequest {
+  serviceId: number;
+  /** How many tokens (1 by default, at most 100). */
+  count?: number;
+  customerName?: string;
 }
 
 /** The body of POST /__control/clock. */
@@ -183,6 +192,29 @@ export function controlRoutes(
       clock.advance(body.advanceMs);
     }
     return c.json(clockJson(clock));
+  });
+  app.post('/issue', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as Partial<IssueRequest>;
+    const count = body.count ?? 1;
+    const state = getState();
+    if (!state.services.some((s) => s.id === body.serviceId)) {
+      return c.json({ error: 'serviceId must name a service' }, 400);
+    }
+    if (!Number.isInteger(count) || count < 1 || count > 100) {
+      return c.json({ error: 'count must be a whole number from 1 to 100' }, 400);
+    }
+    const issued = Array.from({ length: count }, () =>
+      issueToken(
+        state,
+        {
+          serviceId: body.serviceId!,
+          customerName: body.customerName ?? 'Walk-in',
+          phone: '',
+        },
+        control.clock.now(),
+      ),
+    );
+    return c.json(issued.map((t) => ({ id: t.id, number: t.number })));
   });
   app.post('/reset', (c) => {
     control.clear();

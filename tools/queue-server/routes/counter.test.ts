@@ -174,6 +174,33 @@ describe('queue actions', () => {
     expect(reply.body).toEqual({ success: false, message: 'No tokens are waiting.' });
   });
 
+  it('calls walk-in tokens issued through the control route, in the order they came', async () => {
+    const token = await server.signIn(...AMINA);
+    for (const t of server.state().queue.tokens) if (t.status === 'waiting') t.status = 'served';
+    await server.post('/api/v1/counter/complete', { token_id: String(desk(1).token!.id) }, token);
+    const issue = (body: Json) =>
+      server.app.request('/__control/issue', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    expect((await issue({ serviceId: 999 })).status).toBe(400);
+    expect((await issue({ serviceId: 1, count: 0 })).status).toBe(400);
+    const issued = (await (await issue({ serviceId: 1, count: 2 })).json()) as Json[];
+
+    expect(issued).toHaveLength(2);
+    for (const walkIn of issued) {
+      await server.post('/api/v1/counter/next-call', {}, token);
+      expect(desk(1).token).toMatchObject({
+        id: walkIn.id,
+        number: walkIn.number,
+        createdAt: MORNING,
+      });
+      await server.post('/api/v1/counter/start-serving', { token_id: String(walkIn.id) }, token);
+      await server.post('/api/v1/counter/complete', { token_id: String(walkIn.id) }, token);
+    }
+  });
+
   it('holds and resumes, and recalls a no-show token', async () => {
     const token = await server.signIn(...AMINA);
     const serving = desk(1).token!;
