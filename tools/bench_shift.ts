@@ -1,22 +1,39 @@
 // `npm run bench:shift`: a simulated shift on the counter page. Builds the app against a stand-in,
 // signs in on the machine's Chromium with the page's clock under the test's control, then works
-// the desk for a few thousand steps: calls, services and completions while the queue lasts,
-// status changes (each reloads the dashboard) once it is empty, and clock ticks (the desk's timers
-// run one second per tick, fast-forwarded). Prints the JavaScript heap after garbage collection
-// and the counts of live timers and event listeners at the start and at the end.
+// the desk for a few thousand steps: calls, services and completions of tokens that keep coming
+// (walk-ins issued through the stand-in's control route, so hundreds of tokens pass the desk), a
+// short hold now and then (each status change reloads the dashboard), and clock ticks (the desk's
+// timers run five seconds more per step, fast-forwarded). After a warm-up that runs every kind
+// of step, prints the JavaScript heap after garbage collection (split into the app's objects and
+// the engine's compiled code, from heap snapshots) and the counts of live timers and event
+// listeners at the start and at the end, each taken with the desk open and no token at it.
 // Not part of `npm test`: the figures depend on the machine, so they are read, not asserted.
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import playwrightConfig from '../playwright.config.ts';
+import { growth, kindsOf, totals, writeHeapSnapshot } from './heap_snapshot.ts';
 import { freePort } from './ports.ts';
 
+/** Steps between the two readings. */
 const STEPS = Number(process.env.BENCH_STEPS ?? 2000);
-const WARM_UP = 40;
+/**
+ * Steps before the first reading: every kind of step has run by then and the engine has compiled
+ * what a shift keeps running, so the readings compare the app's objects, not a young JIT cache.
+ */
+const WARM_UP = Number(process.env.BENCH_WARM_UP ?? 1000);
+/** A short hold of the counter every this many steps, when no token is at the desk. */
+const HOLD_EVERY = 25;
+/** General Enquiries, one of the services of the operator's counter. */
+const WALK_IN_SERVICE = 1;
 const TICKS_PER_STEP_MS = 5_000;
 const OPERATOR = { email: 'operator@demo.test', password: 'password123' };
+// Heap snapshots are taken at the start, the middle and the end; with BENCH_HEAP_SNAPSHOTS they
+// are kept in that folder and the kinds of object that grew are listed.
+const KEEP_SNAPSHOTS = process.env.BENCH_HEAP_SNAPSHOTS;
+const SNAPSHOTS = KEEP_SNAPSHOTS ?? mkdtempSync(join(tmpdir(), 'bench-heap-'));
 
 function waitForLine(child: ChildProcess, text: string): Promise<void> {
   return new Promise((done, fail) => {
@@ -34,7 +51,12 @@ function start(command: string, args: string[], ready: string): Promise<ChildPro
 
 /** Counts live timers and listeners from the first script on. */
 function instrument() {
-  const live = { timers: new Set<unknown>(), intervals: new Set<unknown>(), listeners: 0 };
+  const live = {
+    timers: new Set<unknown>(),
+    intervals: new Set<unknown>(),
+    listeners: 0,
+    wrapper: null as unknown,
+  };
   const w = window as unknown as Record<string, unknown>;
   w.__shift = live;
   const { setTimeout: st, clearTimeout: ct, setInterval: si, clearInterval: ci } = window;
@@ -50,6 +72,7 @@ function instrument() {
     live.timers.add(id);
     return id;
   }) as typeof window.setTimeout;
+  live.wrapper = window.setTimeout;
   window.clearTimeout = ((id?: number) => {
     live.timers.delete(id);
     ct(id);
@@ -108,9 +131,16 @@ async function read(page: Page, cdp: CDPSession): Promise<Reading> {
   const counts = await page.evaluate(() => {
     const live = (
       window as unknown as {
-        __shift: { timers: Set<unknown>; intervals: Set<unknown>; listeners: number };
+        __shift: {
+          timers: Set<unknown>;
+          intervals: Set<unknown>;
+          listeners: number;
+          wrapper: unknown;
+        };
       }
     ).__shift;
+    // Something that replaced the wrappers (a clock installed after them) stops the counts.
+    if (window.setTimeout !== live.wrapper) throw new Error('the timer counts are not wired in');
     return { timers: live.timers.size, intervals: live.intervals.size, listeners: live.listeners };
   });
   return { heapMb: heap.usedSize / 1024 / 1024, ...counts };
@@ -118,33 +148,71 @@ async function read(page: Page, cdp: CDPSession): Promise<Reading> {
 
 const button = (page: Page, name: string) =>
   page.getByRole('main').getByRole('button', { name, exact: true });
+const enabled = (page: Page, name: string) => button(page, name).and(page.locator(':enabled'));
 
-/** One step of the operator's day; returns what it did. */
-async function step(page: Page, n: number): Promise<string> {
+let walkIns = 0;
+
+/** Walk-in tokens from the kiosk: one per call keeps the queue as long as the seed made it. */
+async function issueWalkIn(server: string): Promise<void> {
+  walkIns += 1;
+  const reply = await fetch(`${server}/__control/issue`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ serviceId: WALK_IN_SERVICE }),
+  });
+  if (!reply.ok) throw new Error(`the stand-in issued no token (${reply.status})`);
+}
+
+/** The counter open and no token at the desk. */
+async function deskFree(page: Page): Promise<boolean> {
+  return !(
+    (await button(page, 'Complete').isVisible()) ||
+    (await button(page, 'Resume Service').isVisible()) ||
+    (await enabled(page, 'Start Serving').isVisible())
+  );
+}
+
+async function setStatus(page: Page, name: 'Hold' | 'Open'): Promise<void> {
+  await page
+    .getByRole('banner')
+    .getByRole('button', { name: /^Counter status/ })
+    .click();
+  await page.getByRole('menuitemradio', { name }).click();
+  await page.getByRole('menu').waitFor({ state: 'detached' });
+}
+
+/**
+ * One step of the operator's day: serve the token at the desk through to its end, else call the
+ * next one (a walk-in arriving meanwhile), with a short hold every so often; each step waits for
+ * the desk to show the action's outcome, then lets the desk's clock run on.
+ */
+async function step(page: Page, n: number, server: string): Promise<'action' | 'status'> {
   const complete = button(page, 'Complete');
-  const serve = button(page, 'Start Serving');
-  const next = button(page, 'Next Call');
-  if (await complete.isVisible()) {
+  const resume = button(page, 'Resume Service');
+  let kind: 'action' | 'status' = 'action';
+  if (await resume.isVisible()) {
+    await setStatus(page, 'Open');
+    await resume.waitFor({ state: 'hidden' });
+    await enabled(page, 'Next Call').waitFor();
+    kind = 'status';
+  } else if (await complete.isVisible()) {
     await complete.click();
-  } else if (await serve.isEnabled().catch(() => false)) {
-    await serve.click();
-  } else if (await next.isEnabled().catch(() => false)) {
-    await next.click();
+    await complete.waitFor({ state: 'hidden' });
+    await enabled(page, 'Next Call').waitFor();
+  } else if (await enabled(page, 'Start Serving').isVisible()) {
+    await button(page, 'Start Serving').click();
+    await complete.waitFor();
+  } else if (n % HOLD_EVERY === 0) {
+    await setStatus(page, 'Hold');
+    await resume.waitFor();
+    kind = 'status';
   } else {
-    // The queue is empty: hold and open the counter, each change reloading the dashboard.
-    const chip = page.getByRole('banner').getByRole('button', { name: /^Counter status/ });
-    await chip.click();
-    await page.getByRole('menuitemradio', { name: n % 2 ? 'Hold' : 'Open' }).click();
-    await page.getByRole('menu').waitFor({ state: 'detached' });
-    await page.clock.runFor(TICKS_PER_STEP_MS);
-    return 'status';
+    await issueWalkIn(server);
+    await enabled(page, 'Next Call').click();
+    await enabled(page, 'Start Serving').waitFor();
   }
-  await next
-    .or(page.getByRole('main').getByRole('button', { name: 'Resume Service' }))
-    .first()
-    .waitFor();
   await page.clock.runFor(TICKS_PER_STEP_MS);
-  return 'action';
+  return kind;
 }
 
 const serverPort = await freePort();
@@ -159,7 +227,7 @@ const build = spawnSync('vite', ['build', '--outDir', outDir, '--emptyOutDir'], 
 if (build.status !== 0) throw new Error('the build failed');
 const queue = await start(
   process.execPath,
-  ['tools/queue-server/main.ts', '--port', String(serverPort), '--quiet'],
+  ['tools/queue-server/main.ts', '--port', String(serverPort), '--test-mode', '--quiet'],
   'listening on',
 );
 const preview = await start(
@@ -188,6 +256,10 @@ try {
     reducedMotion: 'reduce',
   });
   const page = await context.newPage();
+  // The fake clock first, so that the counts below wrap its timers: installed later, it would
+  // replace the counting wrappers and the counts would stand still from then on. Its time runs
+  // with the wall clock, and each step moves it on by a few seconds more.
+  await page.clock.install();
   await page.addInitScript(instrument);
   await page.goto('/login');
   await page.waitForLoadState('networkidle');
@@ -195,28 +267,59 @@ try {
   await page.locator('input[name="password"]').fill(OPERATOR.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await button(page, 'Next Call').waitFor();
-  // From here on the page's timers run only when the shift moves the clock.
-  await page.clock.install();
   const cdp = await context.newCDPSession(page);
   const counts = { action: 0, status: 0 };
-  for (let n = 0; n < WARM_UP; n += 1) counts[(await step(page, n)) as 'action' | 'status'] += 1;
+  let n = 0;
+  const work = async (steps: number) => {
+    for (const stop = n + steps; n < stop; n += 1) counts[await step(page, n, server)] += 1;
+    // Every reading finds the desk alike: open, no token at it.
+    while (!(await deskFree(page))) counts[await step(page, n++, server)] += 1;
+  };
+  const snapshot = async (name: string) => {
+    mkdirSync(SNAPSHOTS, { recursive: true });
+    await writeHeapSnapshot(cdp, join(SNAPSHOTS, `${name}.heapsnapshot`));
+  };
+  await work(WARM_UP);
   const first = await read(page, cdp);
-  const started = Date.now();
-  for (let n = WARM_UP; n < STEPS; n += 1) {
-    counts[(await step(page, n)) as 'action' | 'status'] += 1;
-  }
+  await snapshot('start');
+  const [warmUp, started, tokensBefore] = [n, Date.now(), walkIns];
+  await work(Math.floor(STEPS / 2));
+  await snapshot('middle');
+  await work(STEPS - Math.floor(STEPS / 2));
   const last = await read(page, cdp);
-  const seconds = ((STEPS - WARM_UP) * TICKS_PER_STEP_MS) / 1000;
+  await snapshot('end');
+  const seconds = ((n - warmUp) * TICKS_PER_STEP_MS) / 1000;
   console.log(
-    `steps: ${STEPS} (${counts.action} queue actions, ${counts.status} status changes), ` +
+    `warm-up: ${warmUp} steps; measured: ${n - warmUp} steps (${counts.action} queue actions, ` +
+      `${counts.status} status changes in all, ${walkIns - tokensBefore} tokens called), ` +
       `${seconds} s of desk clock, ${((Date.now() - started) / 1000).toFixed(0)} s of wall time`,
   );
   const line = (label: string, r: Reading) =>
     `${label}: heap ${r.heapMb.toFixed(2)} MB, timers ${r.timers}, intervals ${r.intervals}, listeners ${r.listeners}`;
   console.log(line('start', first));
   console.log(line('end  ', last));
-  const growth = ((last.heapMb - first.heapMb) / first.heapMb) * 100;
-  console.log(`heap change: ${growth.toFixed(1)} % (goal within 5 %)`);
+  const change = ((last.heapMb - first.heapMb) / first.heapMb) * 100;
+  console.log(`heap change: ${change.toFixed(1)} % (goal within 5 %)`);
+  const kinds = ['start', 'middle', 'end'].map((name) =>
+    kindsOf(join(SNAPSHOTS, `${name}.heapsnapshot`)),
+  );
+  // The heap holds the engine's compiled code beside the app's objects: code that still grows
+  // is the JIT compiling more of the app, bounded by its size; objects that grow are a leak.
+  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+  const [a, b] = [totals(kinds[0]!), totals(kinds[2]!)];
+  console.log(
+    `of which JavaScript objects ${mb(a.objects)} -> ${mb(b.objects)} ` +
+      `(${(((b.objects - a.objects) / a.objects) * 100).toFixed(1)} %), ` +
+      `compiled code ${mb(a.code)} -> ${mb(b.code)}`,
+  );
+  if (KEEP_SNAPSHOTS === undefined) {
+    rmSync(SNAPSHOTS, { recursive: true, force: true });
+  } else {
+    console.log('grown from start to middle:');
+    for (const row of growth(kinds[0]!, kinds[1]!)) console.log(row);
+    console.log('grown from middle to end:');
+    for (const row of growth(kinds[1]!, kinds[2]!)) console.log(row);
+  }
 } finally {
   await browser.close();
   preview.kill('SIGTERM');
