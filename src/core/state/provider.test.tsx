@@ -397,8 +397,10 @@ describe('ref.listen and families', () => {
     const stopOne = one.sub(first, () => {});
     const stopTwo = two.sub(first, () => {});
     stopOne();
+    await Promise.resolve();
     expect(byId(1)).toBe(first);
     stopTwo();
+    await Promise.resolve();
 
     const again = byId(1);
     expect(again).not.toBe(first);
@@ -408,37 +410,47 @@ describe('ref.listen and families', () => {
     expect(builds).toEqual([1, 1, 1]);
   });
 
-  it('keeps an entry while another watcher in the same store still holds it', () => {
-    const { byId } = loads();
+  it('keeps an entry while another watcher holds it or one watches again at once', async () => {
+    const { byId, builds } = loads();
     const store = createAppStore();
-    const stop = store.sub(byId(1), () => {});
-    const stay = store.sub(byId(1), () => {});
+    const first = byId(1);
+    const stop = store.sub(first, () => {});
+    const stay = store.sub(first, () => {});
     stop();
-    expect(byId(1)).toBe(byId(1));
-    expect(store.get(byId(1)).isLoading).toBe(true);
+    await Promise.resolve();
+    expect(byId(1)).toBe(first);
     stay();
+    // A view that remounts within one commit lets go and watches again before anything else runs.
+    store.sub(first, () => {});
+    await Promise.resolve();
+    expect(byId(1)).toBe(first);
+    expect(builds).toEqual([1, 1]);
   });
 
-  it('does not keep an entry that was only invalidated, with nobody holding it', () => {
+  it('does not keep an entry that was only invalidated, with nobody holding it', async () => {
     const { byId, builds } = loads();
     const store = createAppStore();
     const untouched = byId(5);
     invalidate(store, untouched);
+    await Promise.resolve();
     expect(byId(5)).not.toBe(untouched);
     expect(builds).toEqual([]);
 
     const watched = byId(6);
     store.sub(watched, () => {});
     invalidate(store, watched);
+    await Promise.resolve();
     expect(byId(6)).toBe(watched);
     expect(builds).toEqual([6, 6]);
   });
 
-  it('keeps entries of kept-alive providers for the run', () => {
+  it('keeps entries of kept-alive providers for the run', async () => {
     const byId = family((id: number) => provider(() => ({ id })));
     const store = createAppStore();
     const first = byId(1);
     store.sub(first, () => {})();
+    invalidate(store, first);
+    await Promise.resolve();
     expect(byId(1)).toBe(first);
   });
 });

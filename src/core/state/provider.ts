@@ -166,10 +166,14 @@ class Container {
    * A family keeps every entry it made until told otherwise, and with the entry the store keeps
    * its last value: over a day at the desk that is one token's details per token served. An
    * entry that no store holds any more leaves its family; the next call for its argument makes a
-   * fresh one.
+   * fresh one. The check waits for the running task's synchronous work, so a view that lets go
+   * and watches again at once (a remount within one commit) keeps its entry.
    */
   releaseUnused(meta: Meta): void {
-    if (meta.stores === 0) meta.release?.();
+    if (meta.release === undefined) return;
+    void Promise.resolve().then(() => {
+      if (meta.stores === 0) meta.release?.();
+    });
   }
 }
 
