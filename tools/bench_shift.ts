@@ -239,6 +239,8 @@ const preview = await start(
     '--port',
     String(previewPort),
     '--strictPort',
+    // Beside a running test's preview of this project, which Vite would refuse otherwise.
+    '--bypass-lock',
     '--host',
     '127.0.0.1',
   ],
