@@ -25,7 +25,8 @@ test('a signed-in operator who leaves and comes back is still signed in', async 
   await expect(page).toHaveURL(/\/counter$/, { timeout: 5_000 });
   await page.reload();
   await expect(page).toHaveURL(/\/counter$/);
-  await expect(page.getByRole('navigation')).toBeVisible();
+  // The desk's token pager is a navigation too once the list has loaded: ask for the shell's.
+  await expect(page.getByRole('navigation').getByRole('button', { name: 'Menu' })).toBeVisible();
 });
 
 test('a 401 to a later request ends the session and returns to sign-in', async ({ page }) => {
