@@ -2,8 +2,8 @@
 // has run, only on its own address and only when the start would draw that very page, then
 // replaced by the app's page in place, without a shift, a duplicate or a lost frame.
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { snap } from './support/app.ts';
 
-const shots = process.env.UI_SHOTS_DIR;
 const LANGUAGE_KEY = 'CapacitorStorage.queue_counter.language';
 const BRAND_KEY = 'CapacitorStorage.queue_counter.brand_config';
 
@@ -19,12 +19,6 @@ async function holdScripts(page: Page): Promise<() => void> {
 }
 
 const drawing = (page: Page) => page.locator('#first-screen');
-
-async function snap(page: Page, name: string, project: string) {
-  if (!shots) return;
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: `${shots}/${name}-${project}.png` });
-}
 
 /** Every id on the page that more than one element has. */
 function duplicateIds(page: Page): Promise<string[]> {
@@ -60,7 +54,7 @@ for (const [path, title, button] of [
 ] as const) {
   test(`${path} is drawn before the scripts run and the app takes over in place`, async ({
     page,
-  }, info) => {
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const release = await holdScripts(page);
@@ -74,7 +68,7 @@ for (const [path, title, button] of [
     await page.goto(path);
     await expect(drawing(page)).toHaveCount(1);
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
-    await snap(page, `first-screen${path.replaceAll('/', '-')}`, info.project.name);
+    await snap(page, `first-screen${path.replaceAll('/', '-')}`);
     const drawn = await page.locator('section').boundingBox();
     const drawnText = await page.locator('section:visible h2 + p').textContent();
 
@@ -140,7 +134,7 @@ test('no drawing where the start would not draw it: other addresses, a saved lan
 
 test('a saved Arabic start shows the Arabic page, right to left, with nothing of the drawing', async ({
   page,
-}, info) => {
+}) => {
   await page.addInitScript((key) => localStorage.setItem(key, 'ar'), LANGUAGE_KEY);
   await page.goto('/login');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -149,5 +143,5 @@ test('a saved Arabic start shows the Arabic page, right to left, with nothing of
   await expect(page.getByText('Login Account')).toHaveCount(0);
   await expect(page.locator('section')).toHaveCount(1);
   expect(await duplicateIds(page)).toEqual([]);
-  await snap(page, 'first-screen-login-ar', info.project.name);
+  await snap(page, 'first-screen-login-ar');
 });

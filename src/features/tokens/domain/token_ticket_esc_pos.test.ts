@@ -12,51 +12,17 @@ afterEach(() => {
 });
 
 const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
-const plain = (text: string) => [
-  0x1b,
-  0x45,
-  0,
-  0x1d,
-  0x21,
-  0,
+// One printed line: bold on or off, the character size, the text, then back to normal style.
+const styled = (text: string, weight: 0 | 1, size = 0) => [
+  ...[0x1b, 0x45, weight],
+  ...[0x1d, 0x21, size],
   ...ascii(`${text}\n`),
-  0x1d,
-  0x21,
-  0,
-  0x1b,
-  0x45,
-  0,
+  ...[0x1d, 0x21, 0],
+  ...[0x1b, 0x45, 0],
 ];
-const bold = (text: string) => [
-  0x1b,
-  0x45,
-  1,
-  0x1d,
-  0x21,
-  0,
-  ...ascii(`${text}\n`),
-  0x1d,
-  0x21,
-  0,
-  0x1b,
-  0x45,
-  0,
-];
-const boldBig = (text: string, size: number) => [
-  0x1b,
-  0x45,
-  1,
-  0x1d,
-  0x21,
-  size,
-  ...ascii(`${text}\n`),
-  0x1d,
-  0x21,
-  0,
-  0x1b,
-  0x45,
-  0,
-];
+const plain = (text: string) => styled(text, 0);
+const bold = (text: string) => styled(text, 1);
+const boldBig = (text: string, size: number) => styled(text, 1, size);
 const divider = [...Array(32).fill(0x2d), 0x0a];
 
 const ticket = (fields: Partial<ConstructorParameters<typeof TokenTicketData>[0]> = {}) =>
