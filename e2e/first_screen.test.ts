@@ -87,6 +87,9 @@ for (const [path, title, button] of [
     answer();
     // The app's own page works: its field takes typing.
     const email = page.getByRole('textbox', { name: 'Email' });
+    // The sign-in page fills itself with the first demo account once they arrive; typing before
+    // that races it.
+    if (path === '/login') await expect(email).not.toHaveValue('');
     await email.fill('someone@demo.test');
     await expect(email).toHaveValue('someone@demo.test');
     expect(errors).toEqual([]);
