@@ -98,8 +98,9 @@ test.describe('a refused sign-in', () => {
     },
     {
       name: 'a dropped connection',
-      // Chromium sends a request again once when a kept-alive connection closes under it.
-      reply: { drop: true, times: 2 },
+      // Chromium sends a request again, up to twice, when a kept-alive connection closes under
+      // it; every attempt must meet a dropped connection or the last one signs in.
+      reply: { drop: true, times: 3 },
       notice: 'No internet connection. Check your network and try again.',
     },
   ] as const;
