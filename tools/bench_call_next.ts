@@ -303,7 +303,7 @@ const browser = await chromium.launch({
 });
 const taps: number[] = [];
 const trips: number[] = [];
-const shapes = new Map<string, number>();
+const shapes = new Map<string, { taps: number[]; trips: number[] }>();
 try {
   await control(server, '/reset');
   if (LATENCY_MS > 0) {
@@ -356,8 +356,11 @@ try {
     await settled(page);
     const made = (await deskRequests(server)).slice(seen);
     const shape = made.map((r) => r.path.replace('/api/v1', '')).join(' → ');
-    shapes.set(shape, (shapes.get(shape) ?? 0) + 1);
+    const same = shapes.get(shape) ?? { taps: [], trips: [] };
+    shapes.set(shape, same);
     trips.push(await replay(page, server, replayer, made));
+    same.taps.push(taps.at(-1)!);
+    same.trips.push(trips.at(-1)!);
     await clearDesk(page);
   }
   if (profile) await browser.stopTracing();
@@ -371,7 +374,12 @@ try {
 const tap = median(taps);
 const trip = median(trips);
 console.log(`calls: ${taps.length}, added latency per request: ${LATENCY_MS} ms`);
-for (const [shape, count] of shapes) console.log(`requests per call (${count}×): ${shape}`);
+// The stand-in varies the form of its replies, so some calls need a dashboard and some do not.
+for (const [shape, { taps: own, trips: bare }] of shapes) {
+  console.log(
+    `requests per call (${own.length}×): ${shape}: ${median(own).toFixed(1)} vs ${median(bare).toFixed(1)} ms`,
+  );
+}
 console.log(`tap to new token on screen, median: ${tap.toFixed(1)} ms`);
 console.log(`bare round trips of the same requests, median: ${trip.toFixed(1)} ms`);
 console.log(`ratio: ${(tap / trip).toFixed(3)} (goal ≤ 1.1)`);

@@ -12,10 +12,20 @@ export const motionEnabledProvider = provider(() => true, { name: 'motionEnabled
 
 const reduceMotionQuery = '(prefers-reduced-motion: reduce)';
 
+// One list for the run: every animated view asks on each render, and a new list per question
+// would evaluate the media query each time. It is made again only where the page's matchMedia
+// itself was replaced (as tests do).
+let reduceMotion: { readonly source: Window['matchMedia']; readonly list: MediaQueryList } | null =
+  null;
+
 function reduceMotionList(): MediaQueryList | null {
   // Browsers without matchMedia (and test DOMs) have no such setting: that is not asking.
   if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return null;
-  return window.matchMedia(reduceMotionQuery);
+  const source = window.matchMedia;
+  if (reduceMotion?.source !== source) {
+    reduceMotion = { source, list: window.matchMedia(reduceMotionQuery) };
+  }
+  return reduceMotion.list;
 }
 
 function subscribeReduceMotion(onChange: () => void): () => void {

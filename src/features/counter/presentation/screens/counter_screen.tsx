@@ -29,6 +29,7 @@ import type { CounterState } from '../counter_state';
 import { counterStatusViewModelProvider } from '../counter_status_view_model';
 import { counterViewModelProvider } from '../counter_view_model';
 import { tokenFilterProvider } from '../token_filter_view_model';
+import { useShownAfterPaint } from '../after_paint';
 import { showTransferTicketDialog } from '../dialogs/transfer_ticket_dialog';
 import { ActivityLogCard } from '../widgets/activity_log_card';
 import { ControlPanel } from '../widgets/control_panel';
@@ -121,6 +122,8 @@ function CounterBody({ state }: { state: CounterState }) {
   const closed = status === CounterStatus.closed;
   const paused = status === CounterStatus.onBreak || status === CounterStatus.hold;
   const current = state.currentToken;
+  // A newly called token's frame shows the token; its activity card follows in the next one.
+  const logShown = useShownAfterPaint(!closed && current !== null);
   return (
     <PullToRefresh onRefresh={() => refreshDesk(store)}>
       <Box
@@ -154,7 +157,7 @@ function CounterBody({ state }: { state: CounterState }) {
             />
           )}
         </Box>
-        {!closed && current !== null && <ActivityLogCard token={current} />}
+        {logShown && current !== null && <ActivityLogCard token={current} />}
         <TokensCard />
         <TokenListSliver />
       </Box>

@@ -393,10 +393,7 @@ export interface TokenRowProps {
 }
 
 export function TokenRow({ position, token, now, onPrimary, onView, onSecondary }: TokenRowProps) {
-  const l10n = useAppLocalizations();
   const look = rowLook(token.status);
-  const served = token.status === TokenStatus.served;
-  const active = token.status === TokenStatus.calling || token.status === TokenStatus.serving;
   return (
     <Box
       sx={{
@@ -411,40 +408,68 @@ export function TokenRow({ position, token, now, onPrimary, onView, onSecondary 
     >
       <RowNumberColumn position={position} number={token.number} />
       <RowDetails token={token} now={now} />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', flex: 'none' }}>
-        {!served && (
-          <IconActionButton
-            assetIcon="assets/icon/token_call.png"
-            tooltip={l10n.counterServeToken(token.number)}
-            foreground="primary"
-            background={active ? 'callingAction' : 'primaryTint'}
-            borderColor="primaryBorder"
-            onTap={onPrimary}
-          />
-        )}
-        <IconActionButton
-          assetIcon="assets/icon/token_view.png"
-          assetSize={VIEW_ICON_SIZE}
-          tooltip={l10n.counterViewToken(token.number)}
-          label={served ? l10n.counterViewLabel : undefined}
-          foreground="secondary"
-          background="secondaryTint"
-          borderColor="secondaryBorder"
-          onTap={onView}
-        />
-        {!served && (
-          <IconActionButton
-            assetIcon="assets/icon/token_phone.png"
-            tooltip={l10n.counterCallToken(token.number)}
-            foreground="onPrimary"
-            background="success"
-            onTap={onSecondary}
-          />
-        )}
-      </Box>
+      <RowButtons
+        number={token.number}
+        status={token.status}
+        onPrimary={onPrimary}
+        onView={onView}
+        onSecondary={onSecondary}
+      />
     </Box>
   );
 }
+
+// The buttons: apart too, since rows that only move up keep their buttons as they are.
+const RowButtons = memo(function RowButtons({
+  number,
+  status,
+  onPrimary,
+  onView,
+  onSecondary,
+}: {
+  number: string;
+  status: TokenStatus;
+  onPrimary: (() => void) | undefined;
+  onView: () => void;
+  onSecondary: (() => void) | undefined;
+}) {
+  const l10n = useAppLocalizations();
+  const served = status === TokenStatus.served;
+  const active = status === TokenStatus.calling || status === TokenStatus.serving;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', flex: 'none' }}>
+      {!served && (
+        <IconActionButton
+          assetIcon="assets/icon/token_call.png"
+          tooltip={l10n.counterServeToken(number)}
+          foreground="primary"
+          background={active ? 'callingAction' : 'primaryTint'}
+          borderColor="primaryBorder"
+          onTap={onPrimary}
+        />
+      )}
+      <IconActionButton
+        assetIcon="assets/icon/token_view.png"
+        assetSize={VIEW_ICON_SIZE}
+        tooltip={l10n.counterViewToken(number)}
+        label={served ? l10n.counterViewLabel : undefined}
+        foreground="secondary"
+        background="secondaryTint"
+        borderColor="secondaryBorder"
+        onTap={onView}
+      />
+      {!served && (
+        <IconActionButton
+          assetIcon="assets/icon/token_phone.png"
+          tooltip={l10n.counterCallToken(number)}
+          foreground="onPrimary"
+          background="success"
+          onTap={onSecondary}
+        />
+      )}
+    </Box>
+  );
+});
 
 const VIEW_ICON_SIZE = { width: 14, height: 11 } as const;
 
