@@ -169,6 +169,54 @@ test.describe('shimmer', () => {
     expect((await sweep(bands.first())).translate).toBe('none');
   });
 
+  test('standing still, the light is brightest along one slanted line through the middle', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await open(page, 'skeletons');
+    // The band's clipped layer covers exactly the shimmer's area.
+    const area = await box(page.getByTestId('fields').locator('[data-shimmer-band]').locator('..'));
+    const wide = [];
+    for (const element of await page.getByTestId('fields').locator('[data-skeleton-box]').all()) {
+      const found = await box(element);
+      if (found.width > area.width * 0.8) wide.push(found);
+    }
+    expect(wide.length).toBeGreaterThanOrEqual(2);
+    for (const field of wide) {
+      const y = Math.round(field.y + field.height / 2);
+      const shot = await page.screenshot({
+        clip: { x: field.x, y, width: field.width, height: 1 },
+      });
+      // In CSS pixels from the field's start edge (the shot may hold more device pixels).
+      const brightest = await page.evaluate(
+        async ({ base64, width }) => {
+          const blob = await (await fetch(`data:image/png;base64,${base64}`)).blob();
+          const image = await createImageBitmap(blob);
+          const canvas = new OffscreenCanvas(image.width, image.height);
+          const context = canvas.getContext('2d')!;
+          context.drawImage(image, 0, 0);
+          const { data } = context.getImageData(0, 0, image.width, 1);
+          const light = (x: number) => data[x * 4]! + data[x * 4 + 1]! + data[x * 4 + 2]!;
+          let top = 0;
+          for (let x = 0; x < image.width; x += 1) top = Math.max(top, light(x));
+          // The middle of the lightest stretch: next to its peak a gradient rounds to equal values.
+          const lightest = [];
+          for (let x = 0; x < image.width; x += 1) if (light(x) >= top - 1) lightest.push(x);
+          const best = (lightest[0]! + lightest.at(-1)!) / 2;
+          return ((best + 0.5) * width) / image.width;
+        },
+        { base64: shot.toString('base64'), width: field.width },
+      );
+      // The line across the area's centre, square to the light's direction (one width across,
+      // 0.3 of the height down).
+      const expected =
+        area.x +
+        area.width / 2 -
+        ((y - (area.y + area.height / 2)) * 0.3 * area.height) / area.width;
+      expect(Math.abs(field.x + brightest - expected)).toBeLessThan(4);
+    }
+  });
+
   test('is announced once per placeholder page, as loading', async ({ page }) => {
     const texts = await open(page, 'skeletons');
     await expect(page.getByTestId('list-rows').getByRole('status')).toHaveCount(1);

@@ -330,6 +330,7 @@ try {
     locale: 'en-US',
   });
   const page = await context.newPage();
+  if (process.env.BENCH_STILL) await page.emulateMedia({ reducedMotion: 'reduce' });
   if (process.env.BENCH_TRACE) {
     page.on('console', (m) => console.log(m.text()));
     await page.addInitScript(() => localStorage.setItem('bench.trace', '1'));

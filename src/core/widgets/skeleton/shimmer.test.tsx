@@ -69,15 +69,17 @@ describe('Shimmer', () => {
         <SkeletonBox width={40} height={12} />
       </Shimmer>,
     );
-    const band = () => container.querySelector('svg');
-    expect(band()).toHaveAttribute('width', '100');
+    // The band is three areas wide.
+    const bandWidth = () =>
+      container.querySelector<HTMLElement>('[data-shimmer-band]')?.style.width ?? null;
+    expect(bandWidth()).toBe('300px');
     layout.hidden = true;
     resize();
-    expect(band()).toHaveAttribute('width', '100');
+    expect(bandWidth()).toBe('300px');
     layout.hidden = false;
     layout.width = 200;
     resize();
-    expect(band()).toHaveAttribute('width', '200');
+    expect(bandWidth()).toBe('600px');
   });
 
   it('measures once on mount and watches its area and every box with one observer', () => {

@@ -119,6 +119,24 @@ const sweep = keyframes`
   to { translate: 33.333333% 0; }
 `;
 
+/**
+ * The light of the band over one area of `width` × `height`: a gradient from (0, 0.35) to
+ * (1, 0.65) of the area, grey up to 32 % of the way, lightest half-way, grey again from 68 %.
+ * A CSS gradient line runs through the area's centre and reaches its far corners, so the stops
+ * are placed in pixels along that line.
+ */
+export function bandGradient(width: number, height: number, base: string, highlight: string) {
+  const dx = width;
+  const dy = height * 0.3;
+  const length = Math.hypot(dx, dy);
+  // Clockwise from "to top": a little below "to right".
+  const angle = 90 + (Math.atan2(dy, dx) * 180) / Math.PI;
+  const radians = (angle * Math.PI) / 180;
+  const line = Math.abs(width * Math.sin(radians)) + Math.abs(height * Math.cos(radians));
+  const at = (offset: number) => `${(line / 2 + (offset - 0.5) * length).toFixed(2)}px`;
+  return `linear-gradient(${angle.toFixed(3)}deg, ${base} ${at(0.32)}, ${highlight} ${at(0.5)}, ${base} ${at(0.68)})`;
+}
+
 export function Shimmer({ children }: { children: ReactNode }) {
   const palette = useAppPalette();
   const moving = useAllowsMotion();
@@ -129,7 +147,6 @@ export function Shimmer({ children }: { children: ReactNode }) {
   // Ids go into url(#…) references, which take no punctuation unescaped.
   const ownId = useId().replace(/[^A-Za-z0-9_-]/g, '');
   const clipId = `shimmer-clip-${ownId}`;
-  const gradientId = `shimmer-band-${ownId}`;
   const { base, highlight } = shimmerColors(palette);
 
   // The boxes are measured before the first paint, again whenever one of them (or the area)
@@ -171,63 +188,60 @@ export function Shimmer({ children }: { children: ReactNode }) {
         <Box aria-hidden>{children}</Box>
       </InsideShimmer>
       {geometry && width > 0 && height > 0 && (
-        <svg
-          aria-hidden
-          width={width}
-          height={height}
-          // Physical corner: the measured shapes are physical too.
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            overflow: 'hidden',
-            pointerEvents: 'none',
-          }}
-        >
-          <defs>
-            <clipPath id={clipId}>
-              {geometry.boxes.map((box, index) => (
-                <rect
-                  key={index}
-                  x={box.x}
-                  y={box.y}
-                  width={box.width}
-                  height={box.height}
-                  rx={box.radius}
-                  ry={box.radius}
-                />
-              ))}
-            </clipPath>
-            {/* From (−1, −0.3) to (1, 0.3) of the area, clamped beyond its ends. */}
-            <linearGradient
-              id={gradientId}
-              gradientUnits="userSpaceOnUse"
-              x1={0}
-              y1={height * 0.35}
-              x2={width}
-              y2={height * 0.65}
-            >
-              <stop offset={0.32} stopColor={base.toCss()} />
-              <stop offset={0.5} stopColor={highlight.toCss()} />
-              <stop offset={1 - 0.32} stopColor={base.toCss()} />
-            </linearGradient>
-          </defs>
-          <g clipPath={`url(#${clipId})`}>
+        <>
+          {/* Only the clip's shapes: the band itself is an HTML layer, which the compositor moves
+              without painting it again on every frame. */}
+          <svg aria-hidden width={0} height={0} style={{ position: 'absolute' }}>
+            <defs>
+              <clipPath id={clipId}>
+                {geometry.boxes.map((box, index) => (
+                  <rect
+                    key={index}
+                    x={box.x}
+                    y={box.y}
+                    width={box.width}
+                    height={box.height}
+                    rx={box.radius}
+                    ry={box.radius}
+                  />
+                ))}
+              </clipPath>
+            </defs>
+          </svg>
+          <div
+            aria-hidden
+            // Physical corner: the measured shapes are physical too.
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: `${width}px`,
+              height: `${height}px`,
+              overflow: 'hidden',
+              pointerEvents: 'none',
+              clipPath: `url(#${clipId})`,
+            }}
+          >
             <Box
-              component="rect"
               data-shimmer-band=""
-              x={-width}
-              y={0}
-              width={width * 3}
-              height={height}
-              fill={`url(#${gradientId})`}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: `${-width}px`,
+                width: `${width * 3}px`,
+                height: `${height}px`,
+                backgroundColor: base.toCss(),
+                backgroundImage: bandGradient(width, height, base.toCss(), highlight.toCss()),
+                backgroundSize: `${width}px ${height}px`,
+                backgroundPosition: `${width}px 0`,
+                backgroundRepeat: 'no-repeat',
+              }}
               sx={{
-                transformBox: 'fill-box',
                 animation: moving ? `${sweep} ${SHIMMER_PERIOD_MS}ms linear infinite` : 'none',
               }}
             />
-          </g>
-        </svg>
+          </div>
+        </>
       )}
     </Box>
   );
