@@ -16,6 +16,8 @@ export function SectionCard({ children, padding = 16, bordered = false }: Sectio
       sx={{
         width: '100%',
         boxSizing: 'border-box',
+        // A change inside a card is laid out inside it, without the rest of the page.
+        contain: 'layout style',
         backgroundColor: paletteVar('surface'),
         borderRadius: '4px',
         border: bordered ? `1px solid ${paletteVar('border')}` : 'none',

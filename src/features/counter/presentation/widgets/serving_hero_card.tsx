@@ -60,6 +60,8 @@ export const ServingHeroCard = memo(function ServingHeroCard({ state }: { state:
         borderRadius: '4px',
         // The card measures itself, so that the picture can follow the card's own width.
         containerType: 'inline-size',
+        // Every call redraws the card: its layout and paint stay inside it (it clips anyway).
+        contain: 'layout style paint',
         color: paletteVar('onPrimary'),
       }}
       // Top left to bottom right in either reading direction. An inline style, because the
