@@ -12,7 +12,8 @@
 // enough. BENCH_LATENCY_MS adds a network's delay to each desk request, the same for the page
 // and the replays. Prints both medians and their ratio: time around the requests (waits,
 // renders) shows as a ratio above 1. BENCH_PROFILE=file.json records a Chromium trace of the
-// timed calls (open it in the browser's performance panel).
+// timed calls (open it in the browser's performance panel); BENCH_STILL=1 asks for reduced motion,
+// so that every looping animation stands still, to show what the animations cost.
 // Not part of `npm test`: the figures depend on the machine, so they are read, not asserted.
 import { chromium, type Page } from '@playwright/test';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
