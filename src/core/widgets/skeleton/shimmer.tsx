@@ -125,7 +125,7 @@ const sweep = keyframes`
  * A CSS gradient line runs through the area's centre and reaches its far corners, so the stops
  * are placed in pixels along that line.
  */
-export function bandGradient(width: number, height: number, base: string, highlight: string) {
+function bandGradient(width: number, height: number, base: string, highlight: string) {
   const dx = width;
   const dy = height * 0.3;
   const length = Math.hypot(dx, dy);
