@@ -152,6 +152,56 @@ test('a double tap runs one call, and the panel is a placeholder while it runs',
   expect(await posts('/counter/next-call')).toHaveLength(1);
 });
 
+/** The standard ease-out curve, cubic Bézier (0, 0), (0, 0), (0.58, 1), (1, 1), at `t`. */
+function easeOut(t: number): number {
+  const bezier = (s: number, p1: number, p2: number) =>
+    3 * (1 - s) * (1 - s) * s * p1 + 3 * (1 - s) * s * s * p2 + s * s * s;
+  let low = 0;
+  let high = 1;
+  for (let i = 0; i < 40; i += 1) {
+    const mid = (low + high) / 2;
+    if (bezier(mid, 0, 0.58) < t) low = mid;
+    else high = mid;
+  }
+  return bezier((low + high) / 2, 0, 1);
+}
+
+test('the hold button spreads three rings a third of a period apart, fading as they grow', async ({
+  page,
+}) => {
+  await signIn(page);
+  const rings = main(page).locator('[data-waves="moving"] [data-ring]');
+  await expect(rings).toHaveCount(3);
+  const at = [0, 0.1, 0.3, 0.55, 0.8, 0.95];
+  // Every animation of each ring held at the same moment v of the period: ring i stands at
+  // v + i/3.
+  const drawn = await rings.evaluateAll(
+    (elements, moments) =>
+      moments.map((v) =>
+        elements.map((element) => {
+          for (const animation of element.getAnimations()) {
+            animation.pause();
+            animation.currentTime = v * 2400;
+          }
+          const style = getComputedStyle(element);
+          return { transform: style.transform, opacity: Number(style.opacity) };
+        }),
+      ),
+    at,
+  );
+  at.forEach((v, step) => {
+    drawn[step]!.forEach(({ transform, opacity }, i) => {
+      const t = (v + i / 3) % 1;
+      // Radius 28 + 28 × ease-out(t) of the area's 56.
+      const scale = (28 + 28 * easeOut(t)) / 56;
+      const [a, , , d] = /matrix\(([^)]*)\)/.exec(transform)![1]!.split(',').map(Number);
+      expect(a, `ring ${i} at ${v}`).toBeCloseTo(scale, 2);
+      expect(d).toBeCloseTo(scale, 2);
+      expect(opacity, `ring ${i} at ${v}`).toBeCloseTo((1 - t) * 0.45, 2);
+    });
+  });
+});
+
 test('transfer stays disabled without a token at the counter', async ({ page }) => {
   await signIn(page);
   await tap(page, 'Complete');

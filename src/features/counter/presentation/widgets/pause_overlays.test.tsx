@@ -6,7 +6,7 @@ import { renderInScope } from '../../../../core/widgets/form/widget_test_scope';
 import { deskHarness, settle } from '../../../../test/desk_harness';
 import { CounterStatus } from '../../domain/counter_status';
 import { meaningfulReason, PausedOverlay } from './pause_overlays';
-import { easeOut, PausePlayButton, wavesAt } from './pause_play_button';
+import { PausePlayButton } from './pause_play_button';
 
 describe('the break reason', () => {
   it.each([
@@ -25,23 +25,6 @@ describe('the break reason', () => {
 });
 
 describe('the pause rings', () => {
-  it('spread three rings a third of a period apart, fading as they grow', () => {
-    const rings = wavesAt(0, 56);
-    expect(rings.map((r) => r.radius)).toEqual([
-      28,
-      28 + 28 * easeOut(1 / 3),
-      28 + 28 * easeOut(2 / 3),
-    ]);
-    expect(rings[0]).toMatchObject({ strokeOpacity: 0.45, fillOpacity: 0.45 * 0.25 });
-    expect(rings[2]?.strokeOpacity).toBeCloseTo(0.15);
-  });
-
-  it('ease out from 0 to 1, fast first', () => {
-    expect(easeOut(0)).toBe(0);
-    expect(easeOut(1)).toBe(1);
-    expect(easeOut(0.5)).toBeGreaterThan(0.5);
-  });
-
   it.each([
     ['moving', { resumeMode: false, motion: true, enabled: true }],
     ['still', { resumeMode: true, motion: true, enabled: true }],

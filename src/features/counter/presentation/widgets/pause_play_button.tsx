@@ -1,12 +1,12 @@
 /**
  * The round hold/resume button of the control panel, with rings that spread from it while it can
- * hold the token. The rings are drawn frame by frame straight into the SVG, so the animation never
- * re-renders the panel.
+ * hold the token. The rings are CSS animations of scale and opacity alone: neither the panel nor
+ * the page is drawn again while they run, all day long while a token is at the counter.
  */
 import PauseRounded from '@mui/icons-material/PauseRounded';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import { Box, ButtonBase, Tooltip } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { keyframes } from '@emotion/react';
 import { useAppPalette } from '../../../../app/theme/app_theme';
 import { paletteVar, type PaletteRole } from '../../../../app/theme/palette_role';
 import { useAppLocalizations } from '../../../../core/extensions/l10n_x';
@@ -88,43 +88,6 @@ export function PausePlayButton({
   );
 }
 
-/** The standard ease-out curve, a cubic Bézier through (0, 0), (0, 0), (0.58, 1), (1, 1). */
-export function easeOut(t: number): number {
-  if (t <= 0 || t >= 1) return t;
-  // Solve x(s) = t for the curve parameter s by bisection; x is increasing on [0, 1].
-  const x1 = 0;
-  const x2 = 0.58;
-  const bezier = (s: number, p1: number, p2: number) =>
-    3 * (1 - s) * (1 - s) * s * p1 + 3 * (1 - s) * s * s * p2 + s * s * s;
-  let low = 0;
-  let high = 1;
-  for (let i = 0; i < 30; i += 1) {
-    const mid = (low + high) / 2;
-    if (bezier(mid, x1, x2) < t) low = mid;
-    else high = mid;
-  }
-  return bezier((low + high) / 2, 0, 1);
-}
-
-export interface Ring {
-  readonly radius: number;
-  readonly fillOpacity: number;
-  readonly strokeOpacity: number;
-}
-
-/** The three spreading rings at animation value `v` (0 to 1), inside an area of half-side `r`. */
-export function wavesAt(v: number, outer: number, inner = INNER_RADIUS): Ring[] {
-  return Array.from({ length: RINGS }, (_, i) => {
-    const t = (v + i / RINGS) % 1;
-    const fade = (1 - t) * 0.45;
-    return {
-      radius: inner + (outer - inner) * easeOut(t),
-      fillOpacity: fade * 0.25,
-      strokeOpacity: fade,
-    };
-  });
-}
-
 function WavePainter({
   size,
   animated,
@@ -137,57 +100,20 @@ function WavePainter({
   tint: PaletteRole;
 }) {
   const palette = useAppPalette();
-  const rings = useRef<(SVGCircleElement | null)[]>([]);
   const outer = size / 2;
-  const stroke = palette.get(color).toCss();
-
-  useEffect(() => {
-    if (!animated) return;
-    let frame = 0;
-    const started = performance.now();
-    const paint = (time: number) => {
-      const v = ((time - started) % WAVE_PERIOD_MS) / WAVE_PERIOD_MS;
-      wavesAt(v, outer).forEach((ring, i) => {
-        const element = rings.current[i];
-        if (!element) return;
-        element.setAttribute('r', ring.radius.toFixed(2));
-        element.setAttribute('fill-opacity', ring.fillOpacity.toFixed(3));
-        element.setAttribute('stroke-opacity', ring.strokeOpacity.toFixed(3));
-      });
-      frame = requestAnimationFrame(paint);
-    };
-    frame = requestAnimationFrame(paint);
-    return () => cancelAnimationFrame(frame);
-  }, [animated, outer]);
-
   const c = outer;
   return (
     <Box
-      component="svg"
       aria-hidden
       data-waves={animated ? 'moving' : 'still'}
-      viewBox={`0 0 ${size} ${size}`}
       sx={{ position: 'absolute', inset: 0, width: `${size}px`, height: `${size}px` }}
     >
       {animated ? (
-        wavesAt(0, outer).map((ring, i) => (
-          <circle
-            key={i}
-            ref={(element) => {
-              rings.current[i] = element;
-            }}
-            cx={c}
-            cy={c}
-            r={ring.radius}
-            fill={stroke}
-            fillOpacity={ring.fillOpacity}
-            stroke={stroke}
-            strokeOpacity={ring.strokeOpacity}
-            strokeWidth={1.5}
-          />
+        Array.from({ length: RINGS }, (_, i) => (
+          <Ring key={i} index={i} scaleFrom={INNER_RADIUS / outer} color={color} />
         ))
       ) : (
-        <>
+        <svg viewBox={`0 0 ${size} ${size}`} width={size} height={size} style={BLOCK}>
           <circle
             cx={c}
             cy={c}
@@ -201,7 +127,7 @@ function WavePainter({
             cy={c}
             r={0.8 * outer}
             fill="none"
-            stroke={stroke}
+            stroke={palette.get(color).toCss()}
             strokeOpacity={0.225}
             strokeWidth={1}
           />
@@ -210,12 +136,68 @@ function WavePainter({
             cy={c}
             r={0.64 * outer}
             fill="none"
-            stroke={stroke}
+            stroke={palette.get(color).toCss()}
             strokeOpacity={0.225}
             strokeWidth={2}
           />
-        </>
+        </svg>
       )}
     </Box>
   );
 }
+
+const BLOCK = { display: 'block' } as const;
+
+/**
+ * One spreading ring, the area's full size scaled down to the inner radius and back up. Its
+ * growth follows the standard ease-out curve (CSS's own `ease-out`) and its fade runs straight
+ * from 0.45 to nothing; the fill is a quarter of the outline's strength. Scale and opacity are
+ * all that move, so the browser's compositor runs the rings: the page draws nothing per frame.
+ * Ring `index` runs `index` thirds of a period ahead.
+ */
+function Ring({
+  index,
+  scaleFrom,
+  color,
+}: {
+  index: number;
+  scaleFrom: number;
+  color: PaletteRole;
+}) {
+  return (
+    <Box
+      component="span"
+      data-ring={index}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        boxSizing: 'border-box',
+        borderRadius: '50%',
+        border: `1.5px solid ${paletteVar(color)}`,
+        backgroundColor: `color-mix(in srgb, ${paletteVar(color)} 25%, transparent)`,
+        opacity: 0,
+        animation: `${growFrom(scaleFrom)} ${WAVE_PERIOD_MS}ms ease-out infinite, ${fade} ${WAVE_PERIOD_MS}ms linear infinite`,
+        animationDelay: `${-(index * WAVE_PERIOD_MS) / RINGS}ms`,
+      }}
+    />
+  );
+}
+
+const growths = new Map<number, ReturnType<typeof keyframes>>();
+
+function growFrom(scale: number) {
+  let frames = growths.get(scale);
+  if (!frames) {
+    frames = keyframes`
+      from { transform: scale(${scale}); }
+      to { transform: scale(1); }
+    `;
+    growths.set(scale, frames);
+  }
+  return frames;
+}
+
+const fade = keyframes`
+  from { opacity: 0.45; }
+  to { opacity: 0; }
+`;
