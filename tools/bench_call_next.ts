@@ -11,9 +11,10 @@
 // queue the page shows. Walk-in tokens issued before the page opens keep both queues long
 // enough. BENCH_LATENCY_MS adds a network's delay to each desk request, the same for the page
 // and the replays. Prints both medians and their ratio: time around the requests (waits,
-// renders) shows as a ratio above 1. BENCH_PROFILE=file.json records a Chromium trace of the
-// timed calls (open it in the browser's performance panel); BENCH_STILL=1 asks for reduced motion,
-// so that every looping animation stands still, to show what the animations cost.
+// renders) shows as a ratio above 1, and in milliseconds call by call. BENCH_PROFILE=file.json
+// records a Chromium trace of the timed calls (open it in the browser's performance panel);
+// BENCH_STILL=1 asks for reduced motion, so that every looping animation stands still, to show
+// what the animations cost.
 // Not part of `npm test`: the figures depend on the machine, so they are read, not asserted.
 import { chromium, type Page } from '@playwright/test';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
@@ -385,3 +386,9 @@ for (const [shape, { taps: own, trips: bare }] of shapes) {
 console.log(`tap to new token on screen, median: ${tap.toFixed(1)} ms`);
 console.log(`bare round trips of the same requests, median: ${trip.toFixed(1)} ms`);
 console.log(`ratio: ${(tap / trip).toFixed(3)} (goal ≤ 1.1)`);
+// The same in milliseconds, call by call: what the page adds to the requests (handling the tap
+// and the replies, drawing the frame), whatever the network's latency.
+const around = median(taps.map((t, i) => t - trips[i]!));
+console.log(
+  `time around the requests, median per call: ${around.toFixed(1)} ms (10 % of the round trips: ${(trip / 10).toFixed(1)} ms)`,
+);
