@@ -102,6 +102,7 @@ function WavePainter({
   const palette = useAppPalette();
   const outer = size / 2;
   const c = outer;
+  const stroke = palette.get(color).toCss();
   return (
     <Box
       aria-hidden
@@ -127,7 +128,7 @@ function WavePainter({
             cy={c}
             r={0.8 * outer}
             fill="none"
-            stroke={palette.get(color).toCss()}
+            stroke={stroke}
             strokeOpacity={0.225}
             strokeWidth={1}
           />
@@ -136,7 +137,7 @@ function WavePainter({
             cy={c}
             r={0.64 * outer}
             fill="none"
-            stroke={palette.get(color).toCss()}
+            stroke={stroke}
             strokeOpacity={0.225}
             strokeWidth={2}
           />
