@@ -5,6 +5,7 @@ import { AsyncNotifier, notifierProvider } from '../../../core/state/provider';
 import { ApiErrorKind, ApiException } from '../../../core/network/api_exception';
 import { SingleFlight } from '../../../core/state/single_flight';
 import { L10n } from '../../../l10n/generated/app_localizations';
+import { brandConfigProvider } from '../../../app/branding/brand_controller';
 import { sessionControllerProvider } from '../../auth/presentation/session/session_controller';
 import { tokenDetailsProvider, tokenRepositoryProvider } from '../../tokens/data/token_providers';
 import type { Token } from '../../tokens/domain/token';
@@ -87,6 +88,18 @@ export class CounterViewModel extends AsyncNotifier<CounterState> implements Sta
     const repository = this._repo();
     const state = await this._compose(repository, await repository.dashboard());
     if (!this.disposed) this.#publish(state);
+  }
+
+  /**
+   * The operator's pull to refresh: the desk and the brand together. Settles when both have,
+   * failing with the desk's failure; the brand keeps its last look when its refresh fails.
+   */
+  async refresh(): Promise<void> {
+    const [desk] = await Promise.allSettled([
+      this.reload(),
+      this.ref.read(brandConfigProvider.notifier).refresh(),
+    ]);
+    if (desk.status === 'rejected') throw desk.reason;
   }
 
   /** A token was issued elsewhere: the desk refreshes without anyone waiting. */

@@ -5,7 +5,6 @@
  */
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
-import { brandConfigProvider } from '../../../../app/branding/brand_controller';
 import { showResult } from '../../../../core/extensions/context_x';
 import { Failure } from '../../../../core/errors/failure';
 import { useAppLocalizations } from '../../../../core/extensions/l10n_x';
@@ -98,15 +97,6 @@ export function CounterScreen() {
   );
 }
 
-/** Reloads the desk and the brand together; settles when both have, failing with the desk's failure. */
-async function refreshDesk(store: ReturnType<typeof useAppStore>): Promise<void> {
-  const [desk] = await Promise.allSettled([
-    store.get(counterViewModelProvider.notifier).reload(),
-    store.get(brandConfigProvider.notifier).refresh(),
-  ]);
-  if (desk.status === 'rejected') throw desk.reason;
-}
-
 // A drag of the page puts the keyboard away, as a scroll of the list would on a phone.
 function closeKeyboard(): void {
   const focused = document.activeElement;
@@ -125,7 +115,7 @@ function CounterBody({ state }: { state: CounterState }) {
   // A newly called token's frame shows the token; its activity card follows in the next one.
   const logShown = useShownAfterPaint(!closed && current !== null);
   return (
-    <PullToRefresh onRefresh={() => refreshDesk(store)}>
+    <PullToRefresh onRefresh={() => store.get(counterViewModelProvider.notifier).refresh()}>
       <Box
         onTouchMove={closeKeyboard}
         sx={{
