@@ -91,6 +91,26 @@ describe('CounterSnapshot.fromJson', () => {
   });
 
   it.each([
+    ['completed', {}, 'completed'],
+    ['a no-show', {}, 'no_show'],
+    ['transferred', {}, 'transferred'],
+    ['served by the override', { active_token_status: 'served' }, 'serving'],
+  ])('leaves the desk empty beside a finished token (%s)', (_case, control, status) => {
+    const finished = snapshot({ ...control, serving_token: null, token: token(status) });
+    expect(finished.token).toBeNull();
+    expect(finished.session).toBe(SessionStatus.empty);
+  });
+
+  it.each([
+    ['a waiting token', 'waiting'],
+    ['an unknown status word', 'with_clerk'],
+  ])('keeps %s as the token of an empty desk', (_case, status) => {
+    const desk = snapshot({ serving_token: null, token: token(status) });
+    expect(desk.token?.number).toBe('A007');
+    expect(desk.session).toBe(SessionStatus.empty);
+  });
+
+  it.each([
     ['the token status', {}, 'waiting', SessionStatus.empty],
     [
       'the override of a waiting token',

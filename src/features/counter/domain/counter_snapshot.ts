@@ -13,6 +13,11 @@ type Source = Readonly<JsonMap>;
 // An action reply names the token it acted on "token"; the dashboard calls the desk's token
 // "serving_token". Whichever comes first is the desk's token.
 const TOKEN_KEYS = ['serving_token', 'token', 'active_token', 'current_token'] as const;
+const FINISHED: ReadonlySet<TokenStatus> = new Set([
+  TokenStatus.served,
+  TokenStatus.noShow,
+  TokenStatus.transferred,
+]);
 const COUNTER_KEYS = ['counter', 'active_counter'] as const;
 
 function firstObject(map: Source, keys: readonly string[]): JsonMap | null {
@@ -89,12 +94,16 @@ export class CounterSnapshot {
 
     const tokenJson = firstObject(json, TOKEN_KEYS);
     const parsed = tokenJson === null ? null : Token.fromJson(tokenJson, { now });
-    const token = parsed !== null && (parsed.id !== '' || parsed.number !== '') ? parsed : null;
+    let token = parsed !== null && (parsed.id !== '' || parsed.number !== '') ? parsed : null;
 
     let session: SessionStatus = SessionStatus.empty;
     if (token !== null) {
       const word = JsonReader.strOrNull(control, 'active_token_status');
-      session = sessionOf(word === null ? token.status : TokenStatus.parse(word));
+      const status = word === null ? token.status : TokenStatus.parse(word);
+      session = sessionOf(status);
+      // A complete or no-show reply names the token it finished under "token" beside an empty
+      // "serving_token": that token has left the counter, and the desk is empty.
+      if (FINISHED.has(status)) token = null;
     }
 
     const counterJson = firstObject(json, COUNTER_KEYS);
