@@ -15,9 +15,14 @@ export interface ScriptedReply {
   /** A JSON value sent as the body (or a text when `contentType` is not JSON). */
   body?: unknown;
   contentType?: string;
-  /** Wait this long before answering (or before dropping). */
+  /** Wait this long before answering (or before dropping); the reply is built after the wait. */
   delayMs?: number;
-  /** Close the connection without any reply. */
+  /**
+   * Build the reply when the request comes in, then hold it back this long: a slow reply that
+   * carries the state of its arrival, overtaken by the requests that come after it.
+   */
+  lateMs?: number;
+  /** Close the connection without any reply (with `lateMs`: after the route has acted). */
   drop?: boolean;
   /** How many requests this reply answers (1 by default). */
   times?: number;
@@ -99,13 +104,20 @@ export function controlMiddleware(control: Control): MiddlewareHandler {
     });
     const script = control.take(c.req.method, c.req.path);
     if (!script) return next();
-    if (script.delayMs) await sleep(script.delayMs);
-    if (script.drop) {
+    const dropConnection = () => {
       const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)
         ?.incoming;
       incoming?.socket?.destroy();
       return new Response(null, { status: 500 });
+    };
+    if (script.lateMs) {
+      await next();
+      await sleep(script.lateMs);
+      if (script.drop) return dropConnection();
+      return;
     }
+    if (script.delayMs) await sleep(script.delayMs);
+    if (script.drop) return dropConnection();
     if (!script.status && script.body === undefined) return next();
     const contentType = script.contentType ?? 'application/json';
     const text =

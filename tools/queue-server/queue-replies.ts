@@ -271,7 +271,10 @@ const SERVICE_STATUS_WORDS: Record<string, [string, string]> = {
   closed: ['Closed', 'inactive'],
 };
 
-/** The counter's dashboard in one of three forms: nested blocks, flat aliases, or all at the root. */
+/**
+ * The counter's dashboard in one of four forms: nested blocks, flat aliases, all at the root, or
+ * all at the root without any word of the counter's status (the desk keeps the status it knows).
+ */
 export function dashboardJson(
   state: ServerState,
   counter: SeedCounter,
@@ -294,7 +297,8 @@ export function dashboardJson(
   const estimate = waiting > 0 ? time12(now + Math.min(waiting, 3) * 4 * 60_000) : null;
   const breakType = desk.status === 'break' ? desk.breakType : null;
 
-  if (form % 3 === 0) {
+  const shape = form % 4;
+  if (shape === 0) {
     const running = session === 'calling' || session === 'serving';
     return {
       counter: {
@@ -328,7 +332,7 @@ export function dashboardJson(
       },
     };
   }
-  if (form % 3 === 1) {
+  if (shape === 1) {
     return {
       active_counter: {
         id: String(counter.id),
@@ -346,13 +350,16 @@ export function dashboardJson(
       statistics: { total: stats.total, served: stats.served, total_waiting: stats.waiting },
     };
   }
+  const withStatus = shape !== 3;
   return {
     counter: {
       id: counter.id,
       title: counter.name,
       code: counter.number,
-      counter_status: SERVICE_STATUS_WORDS[desk.status]![1],
-      is_open: desk.status === 'open' ? 1 : 0,
+      ...(withStatus && {
+        counter_status: SERVICE_STATUS_WORDS[desk.status]![1],
+        is_open: desk.status === 'open' ? 1 : 0,
+      }),
       service_status_updated_at: iso(desk.statusUpdatedAt),
       break_type: breakType,
     },

@@ -69,6 +69,8 @@ export interface QueueState {
   lastNumbers: Map<number, number>;
   /** Bumped by every reply that varies its form, so consecutive replies differ. */
   replies: number;
+  /** Bumped by every dashboard sent all at the root; every other one leaves out the status. */
+  rootDashboards: number;
 }
 
 /** A refused operation: 200 is a refusal inside a success status (the envelope says so). */
@@ -122,6 +124,7 @@ export function emptyQueue(counters: readonly SeedCounter[], at: number): QueueS
     nextTokenId: 101,
     lastNumbers: new Map(),
     replies: 0,
+    rootDashboards: 0,
   };
 }
 

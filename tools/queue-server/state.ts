@@ -105,7 +105,14 @@ export function createState(clock: ServerClock): ServerState {
     outbox: [],
     devices: new Map(),
     pings: [],
-    queue: { tokens: [], desks: new Map(), nextTokenId: 1, lastNumbers: new Map(), replies: 0 },
+    queue: {
+      tokens: [],
+      desks: new Map(),
+      nextTokenId: 1,
+      lastNumbers: new Map(),
+      replies: 0,
+      rootDashboards: 0,
+    },
   };
   seedQueue(state, clock.now());
   return state;

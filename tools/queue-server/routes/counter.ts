@@ -65,12 +65,18 @@ export function counterRoutes(getState: () => ServerState): Hono<SessionEnv> {
     const brief = { id: token.id, token_number: token.number, status: token.status };
     let data: Record<string, unknown>;
     if (!atDesk) {
-      // The desk has moved on: only part of a dashboard comes back, so the desk loads a whole one.
       const dashboard = dashboardJson(state, counter, now, 0);
-      data =
-        form === 1
-          ? { token: brief, stats: dashboard.stats }
-          : { token: brief, counter: dashboard.counter };
+      if (form === 2) {
+        // The whole dashboard of the desk as it is now ("serving_token" null once it has emptied)
+        // beside the token acted on.
+        data = { ...dashboard, token: brief };
+      } else {
+        // Only part of a dashboard comes back, so the desk loads a whole one.
+        data =
+          form === 1
+            ? { token: brief, stats: dashboard.stats }
+            : { token: brief, counter: dashboard.counter };
+      }
     } else if (form === 0) {
       data = { ...dashboardJson(state, counter, now, 0), token: brief };
     } else if (form === 1) {
@@ -107,9 +113,11 @@ export function counterRoutes(getState: () => ServerState): Hono<SessionEnv> {
     if (!counter) return refused(c, NO_COUNTER);
     const state = getState();
     const form = nextForm(state, 3);
+    // Every other dashboard at the root says nothing of the counter's status.
+    const shape = form === 2 && state.queue.rootDashboards++ % 2 === 1 ? 3 : form;
     return ok(
       c,
-      dashboardJson(state, counter, getState().clock.now(), form),
+      dashboardJson(state, counter, getState().clock.now(), shape),
       undefined,
       FLAGS[form],
     );
