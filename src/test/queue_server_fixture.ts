@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { createQueueServer } from '../../tools/queue-server/app.ts';
 import type {
   ClockSetting,
+  IssueRequest,
   LoggedRequest,
   ScriptedReply,
 } from '../../tools/queue-server/control.ts';
@@ -20,6 +21,8 @@ export interface RunningQueueServer {
   reset(): Promise<void>;
   /** Sets or moves the server's clock; setting it seeds the day's queue around the new time. */
   setClock(setting: ClockSetting): Promise<void>;
+  /** Walk-in tokens issued now, as a kiosk would. */
+  issue(request: IssueRequest): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -54,6 +57,14 @@ export async function startQueueServer(): Promise<RunningQueueServer> {
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(setting),
       });
+    },
+    async issue(request) {
+      const reply = await control('/issue', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(request),
+      });
+      if (!reply.ok) throw new Error(`issue: ${reply.status} ${await reply.text()}`);
     },
     close: () =>
       new Promise<void>((resolve, reject) => {

@@ -144,10 +144,19 @@ export class ApiClient {
     this._configured = configured;
   }
 
-  /** A GET of a path relative to the API base; null and "" query values are left out. */
-  get(path: string, options: { query?: FieldMap } = {}): Promise<ApiResponse> {
+  /**
+   * A GET of a path relative to the API base; null and "" query values are left out. An aborted
+   * `signal` cancels the request, which then fails with the kind `cancelled`.
+   */
+  get(
+    path: string,
+    options: { query?: FieldMap; signal?: AbortSignal } = {},
+  ): Promise<ApiResponse> {
     return this._send(() =>
-      this._http.get<unknown>(path, { params: ApiClient._clean(options.query) }),
+      this._http.get<unknown>(path, {
+        params: ApiClient._clean(options.query),
+        signal: options.signal,
+      }),
     );
   }
 

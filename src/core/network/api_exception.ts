@@ -34,6 +34,14 @@ export class ApiException extends Failure {
     this.statusCode = statusCode;
   }
 
+  /**
+   * True for a request that ended without any reply (a time-out, a dropped connection): the
+   * server may or may not have done what it was asked, so the caller must look before acting again.
+   */
+  static outcomeUnknown(error: unknown): boolean {
+    return error instanceof ApiException && error.kind === ApiErrorKind.network;
+  }
+
   override toString(): string {
     return `ApiException(ApiErrorKind.${this.kind}, ${this.statusCode ?? 'null'}): ${this.message}`;
   }

@@ -7,7 +7,7 @@ import type { Clock } from '../../../shared/providers/clock_providers';
 import { Token } from '../../tokens/domain/token';
 import { CounterActionMessages } from '../domain/counter_action_messages';
 import { CounterActionResult } from '../domain/counter_action_result';
-import type { CounterRepository } from '../domain/counter_repository';
+import type { CounterRepository, LoadOptions } from '../domain/counter_repository';
 import { CounterSnapshot } from '../domain/counter_snapshot';
 import { CounterStatus } from '../domain/counter_status';
 import { TokenTab } from '../domain/token_tab';
@@ -28,8 +28,8 @@ export class RemoteCounterRepository implements CounterRepository {
     this._clock = clock;
   }
 
-  async dashboard(): Promise<CounterSnapshot> {
-    const reply = await this._api.get('/counter/dashboard');
+  async dashboard(options: LoadOptions = {}): Promise<CounterSnapshot> {
+    const reply = await this._api.get('/counter/dashboard', { signal: options.signal });
     const snapshot = CounterSnapshot.fromJson(reply.data, this._clock());
     // Later requests (next call, the heartbeat, the next sign-in) name this counter, so the load
     // is not done until it is stored; a failed write fails the load.
@@ -38,9 +38,15 @@ export class RemoteCounterRepository implements CounterRepository {
     return snapshot;
   }
 
-  async tokens(page: number, search: string, tab: TokenTab): Promise<Token[]> {
+  async tokens(
+    page: number,
+    search: string,
+    tab: TokenTab,
+    options: LoadOptions = {},
+  ): Promise<Token[]> {
     const reply = await this._api.get('/counter/tokens', {
       query: { tab, search: search.trim(), limit: PAGE_SIZE, page },
+      signal: options.signal,
     });
     const now = this._clock();
     return JsonReader.list(reply.data, 'items', { or: ['tokens', 'data'] }).map((json) =>

@@ -5,15 +5,20 @@ import type { CounterStatus } from './counter_status';
 import type { TokenTab } from './token_tab';
 import type { TransferDestination } from './transfer_destination';
 
+/** A load that its caller may give up: an aborted signal cancels the request. */
+export interface LoadOptions {
+  readonly signal?: AbortSignal;
+}
+
 /**
  * The desk's one road to the queue server. A token id is the token's `id` text. Every operation
  * fails with the `ApiException` of its request.
  */
 export interface CounterRepository {
   /** The dashboard; the counter it names is stored as this device's counter before it returns. */
-  dashboard(): Promise<CounterSnapshot>;
+  dashboard(options?: LoadOptions): Promise<CounterSnapshot>;
   /** One page (ten tokens) of a tab, searched. */
-  tokens(page: number, search: string, tab: TokenTab): Promise<Token[]>;
+  tokens(page: number, search: string, tab: TokenTab, options?: LoadOptions): Promise<Token[]>;
   /** Calls the next token, or the one given, at the stored counter. */
   callNext(tokenId?: string | null): Promise<CounterActionResult>;
   startServing(tokenId: string): Promise<CounterActionResult>;

@@ -11,8 +11,10 @@ import { authHarness } from '../../../test/auth_fixture';
 import { startQueueServer, type RunningQueueServer } from '../../../test/queue_server_fixture';
 import { RecordingCallAnnouncer } from '../../../test/sound_fakes';
 import { sessionControllerProvider } from '../../auth/presentation/session/session_controller';
+import { TokenStatus } from '../../tokens/domain/token_status';
 import { CounterStatus } from '../domain/counter_status';
 import { SessionStatus } from '../domain/session_status';
+import { TokenTab } from '../domain/token_tab';
 import { counterBusyProvider } from './counter_busy';
 import { counterStatusViewModelProvider } from './counter_status_view_model';
 import { counterViewModelProvider } from './counter_view_model';
@@ -75,12 +77,14 @@ describe('the desk against the stand-in', () => {
     expect(d.state().session).toBe(SessionStatus.calling);
     expect(d.state().currentToken?.number).toBe(first.number);
     expect(await d.bodies('/counter/next-call')).toEqual([{ counter_id: '1' }]);
-    expect(d.announcer.announcements).toEqual([
-      {
-        callSound: true,
-        speech: `Token number ${[...first.number].join(' ')}, please proceed to counter A 1.`,
-      },
-    ]);
+    // The server's own voice message when its reply has one, else the app's sentence.
+    const spelled = [...first.number].join(' ');
+    expect(d.announcer.announcements).toHaveLength(1);
+    expect([
+      `Token number ${spelled}, please proceed to counter A 1.`,
+      `Token number ${spelled}, please go to counter A 1.`,
+    ]).toContain(d.announcer.announcements[0]!.speech);
+    expect(d.announcer.announcements[0]!.callSound).toBe(true);
     expect(busy(d.store)).toBe(false);
   });
 
@@ -131,8 +135,14 @@ describe('the desk against the stand-in', () => {
     expect(d.state().counterStatus).toBe(CounterStatus.closed);
     expect(await d.vm.nextCall()).toEqual({ success: false, message: 'Counter is closed' });
 
+    const asked = (await d.log()).length;
     expect((await d.status.reopenCounter()).success).toBe(true);
-    await vi.waitFor(() => expect(d.state().counterStatus).toBe(CounterStatus.open));
+    // The refresh's dashboard may say nothing of the status; the one just set then stands.
+    await vi.waitFor(async () =>
+      expect((await d.log()).slice(asked).at(-1)).toBe('GET /counter/tokens'),
+    );
+    expect([null, CounterStatus.open]).toContain(d.state().counterStatus);
+    expect(d.store.get(counterStatusViewModelProvider)).toBe(CounterStatus.open);
     expect((await d.vm.nextCall()).success).toBe(true);
   });
 
@@ -192,5 +202,172 @@ describe('the desk against the stand-in', () => {
       expect(now.isLoading).toBe(false);
       expect(now.value?.counter?.number).toBe('B2');
     });
+  });
+});
+
+/** Waits until the server has received one more request of this line than `before` counted. */
+async function arrived(d: Awaited<ReturnType<typeof desk>>, line: string, before: number) {
+  await vi.waitFor(async () =>
+    expect((await d.log()).filter((l) => l === line).length).toBeGreaterThan(before),
+  );
+}
+
+const count = async (d: Awaited<ReturnType<typeof desk>>, line: string) =>
+  (await d.log()).filter((l) => l === line).length;
+
+describe('the desk when replies land late', () => {
+  // Each case overlaps two requests; the stand-in builds the late reply when its request comes
+  // in, so a reply that lands last carries the older queue. The desk must end in the newer one.
+  it('keeps the token just called when a reload that was asked before lands after it', async () => {
+    const d = await desk();
+    await d.vm.startOrComplete();
+    const dashboards = await count(d, 'GET /counter/dashboard');
+    await server.script({ path: '/counter/dashboard', lateMs: 400 });
+    const reload = d.vm.reload();
+    await arrived(d, 'GET /counter/dashboard', dashboards);
+    const called = await d.vm.nextCall();
+    expect(called.success).toBe(true);
+    await reload;
+    expect(d.state().session).toBe(SessionStatus.calling);
+    expect(called.message).toContain(d.state().currentToken!.number);
+  });
+
+  it('keeps the token just called when the refresh after a resume lands after the call', async () => {
+    const d = await desk();
+    await d.vm.startOrComplete();
+    expect((await d.status.change(CounterStatus.onBreak)).success).toBe(true);
+    await vi.waitFor(() => expect(busy(d.store)).toBe(false));
+    await vi.waitFor(async () => expect((await d.log()).at(-1)).toBe('GET /counter/tokens'));
+    const dashboards = await count(d, 'GET /counter/dashboard');
+    await server.script({ path: '/counter/dashboard', lateMs: 400 });
+    expect((await d.status.change(CounterStatus.open)).success).toBe(true);
+    await arrived(d, 'GET /counter/dashboard', dashboards);
+    const called = await d.vm.nextCall();
+    expect(called.success).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(d.state().session).toBe(SessionStatus.calling);
+    expect(called.message).toContain(d.state().currentToken!.number);
+    expect(d.store.get(counterStatusViewModelProvider)).toBe(CounterStatus.open);
+  });
+
+  it('shows the tab chosen while the page of a rebuild was on its way', async () => {
+    const d = await desk();
+    await d.vm.startOrComplete();
+    const pages = await count(d, 'GET /counter/tokens');
+    await server.script({ path: '/counter/tokens', lateMs: 400 });
+    const call = d.vm.nextCall();
+    await arrived(d, 'GET /counter/tokens', pages);
+    d.store.get(tokenFilterProvider.notifier).selectTab(TokenTab.served);
+    expect((await call).success).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(d.state().tab).toBe(TokenTab.served);
+    expect(d.state().tokens.every((t) => t.status === TokenStatus.served)).toBe(true);
+    // The dashboard of the rebuild still counts: the called token is at the counter.
+    expect(d.state().session).toBe(SessionStatus.calling);
+  });
+
+  it('shows the search typed while the page of a rebuild was on its way', async () => {
+    const d = await desk();
+    await d.vm.startOrComplete();
+    const wanted = d.state().tokens.at(-1)!;
+    const pages = await count(d, 'GET /counter/tokens');
+    await server.script({ path: '/counter/tokens', lateMs: 900 });
+    const call = d.vm.nextCall();
+    await arrived(d, 'GET /counter/tokens', pages);
+    d.store.get(tokenFilterProvider.notifier).search(wanted.number);
+    await vi.waitFor(() => expect(d.state().tokens.map((t) => t.id)).toEqual([wanted.id]));
+    expect((await call).success).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(d.state().tokens.map((t) => t.id)).toEqual([wanted.id]);
+  });
+
+  it('steps the page the operator asked for while a rebuild ran', async () => {
+    const d = await desk();
+    await server.issue({ serviceId: 1, count: 12 });
+    await d.vm.reload();
+    expect(d.state().hasMore).toBe(true);
+    await server.script({ path: '/counter/tokens', lateMs: 300 });
+    const turn = d.vm.goToTokenPage(2);
+    await d.vm.reload();
+    await turn;
+    expect(d.vm.page).toBe(2);
+  });
+
+  it('keeps a status change while a page loads, and after its refresh failed', async () => {
+    const d = await desk();
+    await d.vm.startOrComplete();
+    await server.script({ path: '/counter/counter-status-toggle', lateMs: 300 });
+    const change = d.status.change(CounterStatus.onBreak);
+    d.store.get(tokenFilterProvider.notifier).selectTab(TokenTab.hold);
+    await vi.waitFor(() => expect(d.state().tab).toBe(TokenTab.hold));
+    expect(d.store.get(counterStatusViewModelProvider)).toBe(CounterStatus.onBreak);
+    expect((await change).success).toBe(true);
+
+    await server.script({ path: '/counter/dashboard', status: 503, body: { message: 'Down' } });
+    expect((await d.status.change(CounterStatus.closed)).success).toBe(true);
+    await vi.waitFor(async () => expect((await d.log()).at(-1)).toBe('GET /counter/dashboard'));
+    d.store.get(tokenFilterProvider.notifier).selectTab(TokenTab.served);
+    await vi.waitFor(() => expect(d.state().tab).toBe(TokenTab.served));
+    d.store.get(tokenFilterProvider.notifier).selectTab(TokenTab.nextCall);
+    await vi.waitFor(() => expect(d.state().tab).toBe(TokenTab.nextCall));
+    expect(d.store.get(counterStatusViewModelProvider)).toBe(CounterStatus.closed);
+    expect(await d.vm.nextCall()).toEqual({ success: false, message: 'Counter is closed' });
+  });
+
+  it('shows the token called when starting its service failed', async () => {
+    const d = await desk();
+    await d.vm.startOrComplete();
+    const chosen = d.state().tokens[1]!;
+    await server.script({
+      path: '/counter/start-serving',
+      status: 422,
+      body: { success: false, message: 'Token is locked' },
+    });
+    expect(await d.vm.serveToken(chosen.id)).toEqual({
+      success: false,
+      message: 'Token is locked',
+    });
+    expect(d.state().currentTokenId).toBe(chosen.id);
+    expect(d.state().session).toBe(SessionStatus.calling);
+  });
+
+  it('shows what the server did when a reply was lost, and sends nothing again', async () => {
+    const d = await desk();
+    await d.vm.startOrComplete();
+    const first = d.state().tokens[0]!;
+    await server.script({ path: '/counter/next-call', lateMs: 1, drop: true });
+    const result = await d.vm.nextCall();
+    expect(result.success).toBe(false);
+    // The desk is fresh before the operator may act again.
+    expect(d.state().currentTokenId).toBe(first.id);
+    expect(d.state().session).toBe(SessionStatus.calling);
+    expect(await count(d, 'POST /counter/next-call')).toBe(1);
+    expect(busy(d.store)).toBe(false);
+  });
+
+  it("starts the next operator's desk from its placeholders, refusing actions meanwhile", async () => {
+    const d = await desk();
+    await d.vm.startOrComplete();
+    d.store.get(tokenFilterProvider.notifier).selectTab(TokenTab.served);
+    d.store.get(tokenFilterProvider.notifier).search('A');
+    expect((await d.status.change(CounterStatus.onBreak)).success).toBe(true);
+    const session = d.store.get(sessionControllerProvider.notifier);
+    await session.logout();
+    await server.script({ path: '/counter/dashboard', lateMs: 400 });
+    const login = session.login('operator2@demo.test', 'password456', false);
+    await vi.waitFor(async () => expect((await d.log()).at(-1)).toBe('GET /counter/dashboard'));
+    const shown = d.store.get(counterViewModelProvider);
+    expect(shown.isLoading).toBe(true);
+    expect(shown.hasValue).toBe(false);
+    expect(shown.hasError).toBe(false);
+    expect(d.store.get(tokenFilterProvider).tab).toBe(TokenTab.nextCall);
+    expect(d.store.get(tokenFilterProvider).search).toBe('');
+    expect(d.store.get(counterStatusViewModelProvider)).toBe(CounterStatus.open);
+    expect(d.status.lastChangeAt).toBeNull();
+    expect(await d.vm.nextCall()).toEqual({ success: false, message: 'Queue is still loading' });
+    await login;
+    await vi.waitFor(() => expect(d.store.get(counterViewModelProvider).hasValue).toBe(true));
+    expect(d.state().counter?.number).toBe('B2');
+    expect(await count(d, 'POST /counter/next-call')).toBe(0);
   });
 });

@@ -26,6 +26,13 @@ interface StatusOrigin {
   before: StatusOrigin | null;
 }
 
+const INITIAL: StatusOrigin = Object.freeze({
+  status: CounterStatus.open,
+  changedAt: null,
+  failed: false,
+  before: null,
+});
+
 /**
  * The counter's service status for the run: follows what the dashboard reports, shows a change
  * at once and takes it back when the server refuses it.
@@ -33,15 +40,31 @@ interface StatusOrigin {
 export class CounterStatusViewModel extends Notifier<CounterStatus> {
   #desk: StatusDesk | null = null;
   /** Where the shown status comes from: a change still standing, or the server's word. */
-  #shown: StatusOrigin = {
-    status: CounterStatus.open,
-    changedAt: null,
-    failed: false,
-    before: null,
-  };
+  #shown: StatusOrigin = INITIAL;
+  /** The changes whose request is still out. */
+  readonly #pending = new Set<StatusOrigin>();
+  /** Bumped when a change starts and when it settles. */
+  #changes = 0;
 
   build(): CounterStatus {
     return CounterStatus.open;
+  }
+
+  /**
+   * Taken when the desk asks for a dashboard, and handed back with it to `syncFromServer`: a
+   * dashboard asked for while a change was out, or before the last change settled, may describe
+   * the counter before that change, so it must not take the change back.
+   */
+  get syncMark(): number | null {
+    return this.#pending.size > 0 ? null : this.#changes;
+  }
+
+  /** A new session starts open, with no change of its own; changes still out are forgotten. */
+  reset(): void {
+    this.#pending.clear();
+    this.#changes += 1;
+    this.#shown = INITIAL;
+    this._set(CounterStatus.open);
   }
 
   /** When this device last asked for a change; none before the first. */
@@ -54,8 +77,12 @@ export class CounterStatusViewModel extends Notifier<CounterStatus> {
     this.#desk = desk;
   }
 
-  /** The dashboard's word wins once it has been composed into the desk. */
-  syncFromServer(status: CounterStatus): void {
+  /**
+   * The dashboard's word wins once it has been composed into the desk, unless its `mark` (from
+   * `syncMark` when the dashboard was asked for) says it may be older than a change of this device.
+   */
+  syncFromServer(status: CounterStatus, mark?: number | null): void {
+    if (mark !== undefined && (mark === null || mark !== this.syncMark)) return;
     if (status === this.state) return;
     this.#shown = { status, changedAt: this.#shown.changedAt, failed: false, before: null };
     this._set(status);
@@ -84,19 +111,27 @@ export class CounterStatusViewModel extends Notifier<CounterStatus> {
       before: this.#shown,
     };
     this.#shown = change;
+    this.#pending.add(change);
+    this.#changes += 1;
     this._set(target);
+    // False once the session that asked has ended: its outcome is no longer this desk's.
+    const settle = () => {
+      if (!this.#pending.delete(change)) return false;
+      this.#changes += 1;
+      return true;
+    };
     try {
       const result = await this.ref.read(counterRepositoryProvider).setStatus(target);
       // The server took it: a later refusal goes back no further than this status.
       change.before = null;
-      if (!this.disposed) void this._refreshCounter();
+      if (settle() && !this.disposed) void this._refreshCounter();
       return new ActionResult(true, result.message);
     } catch (error) {
       if (!(error instanceof Failure)) throw error;
       change.failed = true;
       // Changes may overlap. A refusal takes back only its own status while it is still shown,
       // and goes back past every change that was refused too, so no stale status remains.
-      if (!this.disposed && this.#shown === change) {
+      if (settle() && !this.disposed && this.#shown === change) {
         let back = change.before;
         while (back?.failed) back = back.before;
         if (back) {

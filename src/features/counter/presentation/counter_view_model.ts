@@ -1,6 +1,6 @@
 import { ActionResult } from '../../../core/errors/action_result';
 import { Failure } from '../../../core/errors/failure';
-import type { AsyncValue } from '../../../core/state/async_value';
+import { AsyncValue } from '../../../core/state/async_value';
 import { AsyncNotifier, notifierProvider } from '../../../core/state/provider';
 import { ApiErrorKind, ApiException } from '../../../core/network/api_exception';
 import { SingleFlight } from '../../../core/state/single_flight';
@@ -9,6 +9,7 @@ import { brandConfigProvider } from '../../../app/branding/brand_controller';
 import { sessionControllerProvider } from '../../auth/presentation/session/session_controller';
 import { tokenDetailsProvider, tokenRepositoryProvider } from '../../tokens/data/token_providers';
 import type { Token } from '../../tokens/domain/token';
+import type { TokenTab } from '../domain/token_tab';
 import { counterRepositoryProvider } from '../data/counter_providers';
 import type { CounterActionResult } from '../domain/counter_action_result';
 import type { CounterRepository } from '../domain/counter_repository';
@@ -31,16 +32,50 @@ type ActionStep = (repository: CounterRepository) => Promise<CounterActionResult
 
 const refused = (message: string) => new ActionResult(false, message);
 
+/** A load of the desk in flight: its place in the order of requests, and the way to give it up. */
+interface DeskRequest {
+  readonly ticket: number;
+  readonly controller: AbortController;
+}
+
+/** A dashboard on its way into the state, with the request it answers. */
+interface DashboardReply {
+  readonly request: DeskRequest;
+  readonly snapshot: CounterSnapshot;
+  /** The status view model's mark when the dashboard was asked for. */
+  readonly statusMark: number | null;
+}
+
+/** A page of the token list on its way into the state, with the request it answers. */
+interface PageReply {
+  readonly request: DeskRequest;
+  readonly tab: TokenTab;
+  readonly page: number;
+  readonly tokens: readonly Token[];
+}
+
 /**
  * The desk's one source of truth: the dashboard with one page of the token list, and every queue
  * action. Actions run one at a time; each returns the notice to show and never throws a
  * `Failure`. The desk is not polled: it reloads after each action and when asked to.
+ *
+ * Loads overlap (a pull to refresh during an action, a tab change during a rebuild) and their
+ * replies land in any order. Each request takes a ticket when it starts; the dashboard and the page
+ * each show the reply of the newest request that has landed, so an older reply never takes the
+ * desk back. A request that can no longer reach the state is aborted, and its failure is not told.
  */
 export class CounterViewModel extends AsyncNotifier<CounterState> implements StatusDesk {
+  /** The page on screen, from 1. */
   #page = 1;
+  /** The page the operator asked for last; a rebuild loads it while the tab stays. */
+  #wantedPage = 1;
   #searchTimer: ReturnType<typeof setTimeout> | null = null;
-  /** Bumped by every page load and every composition: only the newest reply reaches the state. */
-  #requests = 0;
+  #tickets = 0;
+  /** The tickets of the dashboard and of the page on screen. */
+  #dashboardShown = 0;
+  #pageShown = 0;
+  readonly #dashboardLoads = new Set<DeskRequest>();
+  readonly #pageLoads = new Set<DeskRequest>();
   readonly #flight = new SingleFlight(this, (busy) =>
     this.ref.read(counterBusyProvider.notifier).set(busy),
   );
@@ -69,25 +104,43 @@ export class CounterViewModel extends AsyncNotifier<CounterState> implements Sta
     ref.read(counterStatusViewModelProvider.notifier).follow(this);
     const repository = ref.watch(counterRepositoryProvider);
     // The desk lives for the run, across sign-outs: on a shared device the next sign-in may be
-    // another operator at another counter, whose desk must not show the last one's.
+    // another operator at another counter, who must see nothing of the last one's desk.
     ref.listen(sessionControllerProvider, (previous, next) => {
-      if (next.isAuthenticated && previous?.isAuthenticated === false) ref.invalidateSelf();
+      const was = previous?.isAuthenticated;
+      if (was === true && !next.isAuthenticated) this.#forget();
+      if (was === false && next.isAuthenticated) this.#startOver();
     });
     if (!ref.read(sessionControllerProvider).isAuthenticated) {
       throw new ApiException(ApiErrorKind.unauthorized, L10n.current.errSessionExpired);
     }
-    const state = await this._compose(repository, await repository.dashboard());
-    this.#followStatus(state);
+    const reply = await this.#loadDashboard(repository);
+    const state = await this._compose(repository, reply);
+    // Only a sign-out or a newer load can have shown anything since; either way this is stale.
+    if (state === null) {
+      if (this.value === null)
+        throw new ApiException(ApiErrorKind.cancelled, L10n.current.errCancelled);
+      return this.value;
+    }
     return state;
   }
 
   // --- Loads --------------------------------------------------------------------------------
 
-  /** Loads the dashboard and its page again. Fails with the load's failure. */
+  /**
+   * Loads the dashboard and its page again. Fails with the load's failure, unless a newer load has
+   * reached the desk meanwhile: then there is nothing to tell.
+   */
   async reload(): Promise<void> {
     const repository = this._repo();
-    const state = await this._compose(repository, await repository.dashboard());
-    if (!this.disposed) this.#publish(state);
+    let request: DeskRequest | null = null;
+    try {
+      const reply = await this.#loadDashboard(repository, (started) => (request = started));
+      const state = await this._compose(repository, reply);
+      if (state !== null && !this.disposed) this.setData(state);
+    } catch (error) {
+      if (request !== null && this.#superseded(request, this.#dashboardShown)) return;
+      throw error;
+    }
   }
 
   /**
@@ -105,6 +158,16 @@ export class CounterViewModel extends AsyncNotifier<CounterState> implements Sta
   /** A token was issued elsewhere: the desk refreshes without anyone waiting. */
   addIssuedToken(): void {
     if (this.value !== null) void this._refreshQuietly();
+  }
+
+  /**
+   * After a request elsewhere that ended without a reply (see `ApiException.outcomeUnknown`): the
+   * server may have done it, so the desk shows what the server did before the operator acts again.
+   * A failure of this reload goes untold; the request's own failure says enough.
+   */
+  async lookAfterLostReply(error: unknown): Promise<void> {
+    if (!ApiException.outcomeUnknown(error) || this.value === null) return;
+    await this.#reloadSilently();
   }
 
   /** Loads another page of the current filter (the list's pager: `page` plus or minus 1). */
@@ -141,11 +204,22 @@ export class CounterViewModel extends AsyncNotifier<CounterState> implements Sta
     return this._send((repository) => this._sound().after(repository.recall(tokenId)));
   }
 
-  /** Calls a listed token and starts serving it at once, without an announcement. */
+  /**
+   * Calls a listed token and starts serving it at once, without an announcement. When the call
+   * went through and the start did not, the token is calling at this counter: the desk reloads to
+   * show it before the failure is told.
+   */
   serveToken(tokenId: string): Promise<ActionResult> {
     return this._send(async (repository) => {
       await repository.callNext(tokenId);
-      return repository.startServing(tokenId);
+      try {
+        return await repository.startServing(tokenId);
+      } catch (error) {
+        if (error instanceof Failure && !ApiException.outcomeUnknown(error)) {
+          await this.#reloadSilently();
+        }
+        throw error;
+      }
     });
   }
 
@@ -204,9 +278,22 @@ export class CounterViewModel extends AsyncNotifier<CounterState> implements Sta
     // The token handled by this action: its details are stale once the action is through.
     const handledId = state.currentTokenId;
     const repository = this._repo();
+    let asked: Omit<DashboardReply, 'snapshot'> | null = null;
     const outcome = await this.#flight.run(
-      () => step(repository),
-      (result) => this.#afterAction(repository, result, handledId),
+      async () => {
+        // The reply describes the desk as the server had it when this request came in.
+        asked = { request: this.#begin(this.#dashboardLoads), statusMark: this._statusMark() };
+        try {
+          return await step(repository);
+        } catch (error) {
+          // Without a reply nobody knows what the server did: look before the next action.
+          await this.lookAfterLostReply(error);
+          throw error;
+        } finally {
+          this.#dashboardLoads.delete(asked.request);
+        }
+      },
+      (result) => this.#afterAction(repository, result, asked!, handledId),
     );
     switch (outcome.kind) {
       case 'busy':
@@ -224,12 +311,16 @@ export class CounterViewModel extends AsyncNotifier<CounterState> implements Sta
   async #afterAction(
     repository: CounterRepository,
     result: CounterActionResult,
+    asked: Omit<DashboardReply, 'snapshot'>,
     handledId: string | null,
   ): Promise<void> {
     try {
-      const snapshot = result.snapshot ?? (await repository.dashboard());
-      const state = await this._compose(repository, snapshot);
-      if (!this.disposed) this.#publish(state);
+      const reply =
+        result.snapshot === null
+          ? await this.#loadDashboard(repository)
+          : { ...asked, snapshot: result.snapshot };
+      const state = await this._compose(repository, reply);
+      if (state !== null && !this.disposed) this.setData(state);
     } catch (error) {
       if (!(error instanceof Failure)) throw error;
       // The action went through all the same; a quiet reload tries again and reports its own.
@@ -264,6 +355,15 @@ export class CounterViewModel extends AsyncNotifier<CounterState> implements Sta
     }
   }
 
+  async #reloadSilently(): Promise<void> {
+    try {
+      await this.reload();
+    } catch (error) {
+      // The failure that made this reload is the one the operator is told.
+      if (!(error instanceof Failure)) throw error;
+    }
+  }
+
   private _sound(): CallSound {
     return this.ref.read(callSoundProvider);
   }
@@ -272,33 +372,145 @@ export class CounterViewModel extends AsyncNotifier<CounterState> implements Sta
     return this.ref.read(counterRepositoryProvider);
   }
 
-  // --- Paging -------------------------------------------------------------------------------
-
-  /** The one way a dashboard becomes a desk state; the caller publishes it. */
-  private async _compose(
-    repository: CounterRepository,
-    snapshot: CounterSnapshot,
-  ): Promise<CounterState> {
-    const filter = this.ref.read(tokenFilterProvider);
-    // A page load still in flight would bring an older page over this one.
-    this.#requests += 1;
-    const shown = this.value;
-    if (shown === null || shown.tab !== filter.tab) this.#page = 1;
-    let tokens = await this._fetch(repository, filter, this.#page);
-    // The page looked at may have emptied (its last token served): step back to one with tokens.
-    while (tokens.length === 0 && this.#page >= 2) {
-      this.#page -= 1;
-      tokens = await this._fetch(repository, filter, this.#page);
-    }
-    return CounterState.fromSnapshot(snapshot, {
-      hasMore: tokens.length >= TOKEN_PAGE_SIZE,
-      tokens,
-      tab: filter.tab,
-    });
+  private _statusMark(): number | null {
+    return this.ref.read(counterStatusViewModelProvider.notifier).syncMark;
   }
 
-  private _fetch(repository: CounterRepository, filter: TokenFilter, page: number) {
-    return repository.tokens(page, filter.search, filter.tab);
+  // --- Ordering -----------------------------------------------------------------------------
+
+  #begin(loads: Set<DeskRequest>): DeskRequest {
+    const request = { ticket: ++this.#tickets, controller: new AbortController() };
+    loads.add(request);
+    return request;
+  }
+
+  /** Gave up, or a newer request of its kind has reached the state: its reply is of no use. */
+  #superseded(request: DeskRequest, shown: number): boolean {
+    return request.controller.signal.aborted || shown > request.ticket;
+  }
+
+  /** Aborts the loads that started before `ticket`: they can no longer reach the state. */
+  #abortOlder(loads: Set<DeskRequest>, ticket: number): void {
+    for (const load of loads) {
+      if (load.ticket < ticket) {
+        load.controller.abort();
+        loads.delete(load);
+      }
+    }
+  }
+
+  async #loadDashboard(
+    repository: CounterRepository,
+    onStart?: (request: DeskRequest) => void,
+  ): Promise<DashboardReply> {
+    const request = this.#begin(this.#dashboardLoads);
+    onStart?.(request);
+    const statusMark = this._statusMark();
+    try {
+      const snapshot = await repository.dashboard({ signal: request.controller.signal });
+      return { request, snapshot, statusMark };
+    } finally {
+      this.#dashboardLoads.delete(request);
+    }
+  }
+
+  /**
+   * The one way replies become the desk state: each part is taken only when no newer request of
+   * its kind has reached the state. Null when neither is taken; the caller publishes the state.
+   */
+  #merge(dashboard: DashboardReply | null, page: PageReply | null): CounterState | null {
+    const takeDashboard =
+      dashboard !== null && !this.#superseded(dashboard.request, this.#dashboardShown);
+    const takePage = page !== null && !this.#superseded(page.request, this.#pageShown);
+    const shown = this.value;
+    if (!takeDashboard && !takePage) return null;
+    const tokens =
+      takePage || shown === null
+        ? {
+            hasMore: (page?.tokens.length ?? 0) >= TOKEN_PAGE_SIZE,
+            tab: page?.tab ?? this.ref.read(tokenFilterProvider).tab,
+            tokens: page?.tokens ?? [],
+          }
+        : { hasMore: shown.hasMore, tab: shown.tab, tokens: shown.tokens };
+    if (takePage) {
+      this.#pageShown = page.request.ticket;
+      this.#abortOlder(this.#pageLoads, page.request.ticket);
+      this.#page = page.page;
+      // A newer page still on its way is the one the operator asked for.
+      const ticket = page.request.ticket;
+      if (![...this.#pageLoads].some((load) => load.ticket > ticket)) this.#wantedPage = page.page;
+    }
+    if (takeDashboard) {
+      this.#dashboardShown = dashboard.request.ticket;
+      this.#abortOlder(this.#dashboardLoads, dashboard.request.ticket);
+      const status = dashboard.snapshot.counterStatus;
+      if (status !== null) {
+        this.ref
+          .read(counterStatusViewModelProvider.notifier)
+          .syncFromServer(status, dashboard.statusMark);
+      }
+      return CounterState.fromSnapshot(dashboard.snapshot, tokens);
+    }
+    return shown === null ? null : shown.copyWith(tokens);
+  }
+
+  /** After a sign-out: nothing of this session's desk stays, and nothing still on its way lands. */
+  #forget(): void {
+    this.#cancelSearch();
+    this.#dashboardShown = this.#pageShown = ++this.#tickets;
+    this.#abortOlder(this.#dashboardLoads, this.#tickets);
+    this.#abortOlder(this.#pageLoads, this.#tickets);
+    this.#page = this.#wantedPage = 1;
+    this.state = AsyncValue.loading();
+    this.ref.read(tokenFilterProvider.notifier).reset();
+    this.ref.read(counterStatusViewModelProvider.notifier).reset();
+    this.ref.invalidateSelf();
+  }
+
+  /** A new sign-in: the first load of the new desk, from its placeholders. */
+  #startOver(): void {
+    this.state = AsyncValue.loading();
+    this.ref.invalidateSelf();
+  }
+
+  // --- Paging -------------------------------------------------------------------------------
+
+  /** A dashboard with its page of the current filter, as the state to publish (null: stale). */
+  private async _compose(
+    repository: CounterRepository,
+    dashboard: DashboardReply,
+  ): Promise<CounterState | null> {
+    const filter = this.ref.read(tokenFilterProvider);
+    const shown = this.value;
+    let page = shown === null || shown.tab !== filter.tab ? 1 : this.#wantedPage;
+    const request = this.#begin(this.#pageLoads);
+    const signal = request.controller.signal;
+    try {
+      let tokens = await this._fetch(repository, filter, page, signal);
+      // The page looked at may have emptied (its last token served): step back to one with tokens.
+      while (tokens.length === 0 && page >= 2) {
+        page -= 1;
+        tokens = await this._fetch(repository, filter, page, signal);
+      }
+      return this.#merge(dashboard, { request, tab: filter.tab, page, tokens });
+    } catch (error) {
+      // A newer page has landed meanwhile: the dashboard still counts, with the page on screen.
+      if (this.#superseded(request, this.#pageShown) && shown !== null) {
+        return this.#merge(dashboard, null);
+      }
+      throw error;
+    } finally {
+      this.#pageLoads.delete(request);
+    }
+  }
+
+  private _fetch(
+    repository: CounterRepository,
+    filter: TokenFilter,
+    page: number,
+    signal: AbortSignal,
+  ) {
+    return repository.tokens(page, filter.search, filter.tab, { signal });
   }
 
   private _onFilterChanged(previous: TokenFilter | undefined, next: TokenFilter): void {
@@ -315,24 +527,22 @@ export class CounterViewModel extends AsyncNotifier<CounterState> implements Sta
   }
 
   private async _loadPage(filter: TokenFilter, page = 1): Promise<void> {
-    const request = ++this.#requests;
-    const stillWanted = () => !this.disposed && this.#requests === request && this.value !== null;
+    this.#wantedPage = page;
+    const request = this.#begin(this.#pageLoads);
+    const landed = () => !this.disposed && this.value !== null;
     try {
-      const tokens = await this._fetch(this._repo(), filter, page);
-      const state = this.value;
-      if (!stillWanted() || state === null) return;
-      this.#page = page;
-      this.#publish(
-        state.copyWith({ hasMore: tokens.length >= TOKEN_PAGE_SIZE, tab: filter.tab, tokens }),
-      );
+      const tokens = await this._fetch(this._repo(), filter, page, request.controller.signal);
+      if (!landed()) return;
+      const state = this.#merge(null, { request, tab: filter.tab, page, tokens });
+      if (state !== null) this.setData(state);
     } catch (error) {
       if (!(error instanceof Failure)) throw error;
-      const state = this.value;
-      if (stillWanted() && state !== null) {
-        this.#page = 1;
-        this.#publish(state.copyWith({ hasMore: false, tab: filter.tab, tokens: [] }));
-      }
+      if (!landed() || this.#superseded(request, this.#pageShown)) return;
+      const state = this.#merge(null, { request, tab: filter.tab, page: 1, tokens: [] });
+      if (state !== null) this.setData(state);
       this._notifyFailure(error);
+    } finally {
+      this.#pageLoads.delete(request);
     }
   }
 
@@ -344,20 +554,6 @@ export class CounterViewModel extends AsyncNotifier<CounterState> implements Sta
   #cancelSearch(): void {
     if (this.#searchTimer !== null) clearTimeout(this.#searchTimer);
     this.#searchTimer = null;
-  }
-
-  // --- Publishing ---------------------------------------------------------------------------
-
-  #publish(state: CounterState): void {
-    this.#followStatus(state);
-    this.setData(state);
-  }
-
-  // Every new desk state hands the dashboard's counter status on: the server has the last word.
-  #followStatus(state: CounterState): void {
-    if (state.counterStatus !== null) {
-      this.ref.read(counterStatusViewModelProvider.notifier).syncFromServer(state.counterStatus);
-    }
   }
 }
 

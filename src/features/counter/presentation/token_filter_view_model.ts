@@ -18,6 +18,11 @@ export class TokenFilterViewModel extends Notifier<TokenFilter> {
     return this.#set(new TokenFilter(tab, this.state.search));
   }
 
+  /** Back to the first tab with no search, for the next session's desk. */
+  reset(): TokenFilter {
+    return this.#set(TokenFilter.initial);
+  }
+
   // An equal filter keeps the held one, so the desk is not told of a change that is none.
   #set(next: TokenFilter): TokenFilter {
     if (!next.equals(this.state)) this.state = next;

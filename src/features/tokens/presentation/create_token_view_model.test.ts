@@ -128,6 +128,21 @@ describe('issuing a token', () => {
     expect((await form.vm().submit('Ann', '0501234567'))?.number).toMatch(/^P\d{3}$/);
   });
 
+  it('shows the desk a token whose reply was lost before the operator may submit again', async () => {
+    const form = await openForm();
+    const { group, item } = pick(form.catalog, 'Customer Care', 'Account Opening');
+    form.vm().selectCategory(group);
+    form.vm().selectService(item);
+    form.vm().selectTypeOption(form.catalog.typeOptions.find((o) => o.type === TokenType.vip)!);
+    const before = form.waiting();
+    await server.script({ path: '/token/create', lateMs: 1, drop: true });
+    await expect(form.vm().submit('Ann', '0501234567')).rejects.toBeInstanceOf(Failure);
+    // The server issued it; the desk has loaded again by the time the failure is told.
+    expect(before).not.toContain(form.waiting()[0]);
+    expect(form.waiting()[0]).toMatch(/^A\d{3}$/);
+    expect(await form.created()).toHaveLength(1);
+  });
+
   it('still tells the desk when the form closed before the reply', async () => {
     const form = await openForm();
     const { group, item } = pick(form.catalog, 'Customer Care', 'General Enquiries');

@@ -102,7 +102,14 @@ export class CreateTokenViewModel extends Notifier<CreateTokenFormState> {
     // Read now: the desk is told of the new token even when the form has closed meanwhile.
     const desk = this.ref.read(counterViewModelProvider.notifier);
     const outcome = await this.#flight.run(async () => {
-      const token = await repository.create(draft);
+      let token: Token;
+      try {
+        token = await repository.create(draft);
+      } catch (error) {
+        // Without a reply the token may exist all the same: the desk shows it before a retry.
+        await desk.lookAfterLostReply(error);
+        throw error;
+      }
       // Not awaited: a loaded desk refreshes itself quietly.
       desk.addIssuedToken();
       return token;
