@@ -36,6 +36,8 @@ const refused = (message: string) => new ActionResult(false, message);
 interface DeskRequest {
   readonly ticket: number;
   readonly controller: AbortController;
+  /** Lets go of the build's signal once the request is over. */
+  readonly release: () => void;
 }
 
 /** A dashboard on its way into the state, with the request it answers. */
@@ -132,13 +134,13 @@ export class CounterViewModel extends AsyncNotifier<CounterState> implements Sta
    */
   async reload(): Promise<void> {
     const repository = this._repo();
-    let request: DeskRequest | null = null;
+    const request = this.#begin(this.#dashboardLoads);
     try {
-      const reply = await this.#loadDashboard(repository, (started) => (request = started));
+      const reply = await this.#loadDashboard(repository, request);
       const state = await this._compose(repository, reply);
       if (state !== null && !this.disposed) this.setData(state);
     } catch (error) {
-      if (request !== null && this.#superseded(request, this.#dashboardShown)) return;
+      if (this.#superseded(request, this.#dashboardShown)) return;
       throw error;
     }
   }
@@ -290,7 +292,7 @@ export class CounterViewModel extends AsyncNotifier<CounterState> implements Sta
           await this.lookAfterLostReply(error);
           throw error;
         } finally {
-          this.#dashboardLoads.delete(asked.request);
+          this.#end(this.#dashboardLoads, asked.request);
         }
       },
       (result) => this.#afterAction(repository, result, asked!, handledId),
@@ -379,9 +381,24 @@ export class CounterViewModel extends AsyncNotifier<CounterState> implements Sta
   // --- Ordering -----------------------------------------------------------------------------
 
   #begin(loads: Set<DeskRequest>): DeskRequest {
-    const request = { ticket: ++this.#tickets, controller: new AbortController() };
+    const controller = new AbortController();
+    // A rebuild of the desk (a retry, a new repository) ends every load of the build before it.
+    const built = this.ref.signal;
+    const abort = () => controller.abort();
+    if (built.aborted) abort();
+    else built.addEventListener('abort', abort, { once: true });
+    const request = {
+      ticket: ++this.#tickets,
+      controller,
+      release: () => built.removeEventListener('abort', abort),
+    };
     loads.add(request);
     return request;
+  }
+
+  #end(loads: Set<DeskRequest>, request: DeskRequest): void {
+    loads.delete(request);
+    request.release();
   }
 
   /** Gave up, or a newer request of its kind has reached the state: its reply is of no use. */
@@ -394,23 +411,21 @@ export class CounterViewModel extends AsyncNotifier<CounterState> implements Sta
     for (const load of loads) {
       if (load.ticket < ticket) {
         load.controller.abort();
-        loads.delete(load);
+        this.#end(loads, load);
       }
     }
   }
 
   async #loadDashboard(
     repository: CounterRepository,
-    onStart?: (request: DeskRequest) => void,
+    request = this.#begin(this.#dashboardLoads),
   ): Promise<DashboardReply> {
-    const request = this.#begin(this.#dashboardLoads);
-    onStart?.(request);
     const statusMark = this._statusMark();
     try {
       const snapshot = await repository.dashboard({ signal: request.controller.signal });
       return { request, snapshot, statusMark };
     } finally {
-      this.#dashboardLoads.delete(request);
+      this.#end(this.#dashboardLoads, request);
     }
   }
 
@@ -500,7 +515,7 @@ export class CounterViewModel extends AsyncNotifier<CounterState> implements Sta
       }
       throw error;
     } finally {
-      this.#pageLoads.delete(request);
+      this.#end(this.#pageLoads, request);
     }
   }
 
@@ -542,7 +557,7 @@ export class CounterViewModel extends AsyncNotifier<CounterState> implements Sta
       if (state !== null) this.setData(state);
       this._notifyFailure(error);
     } finally {
-      this.#pageLoads.delete(request);
+      this.#end(this.#pageLoads, request);
     }
   }
 
