@@ -3,8 +3,9 @@ import { AuthStatus, SessionState } from '../features/auth/domain/session_state'
 import {
   SessionController,
   sessionControllerProvider,
+  signedInProvider,
 } from '../features/auth/presentation/session/session_controller';
-import { overrideWith } from '../core/state/provider';
+import { overrideWith, overrideWithValue, type Override } from '../core/state/provider';
 
 /** A session signed in at a counter, without sign-in, storage or server. */
 export class FixedSessionController extends SessionController {
@@ -24,4 +25,9 @@ export function signedInAt(
   counter: AssignedCounter | null = new AssignedCounter('3', 'Counter 3', '3'),
 ) {
   return overrideWith(sessionControllerProvider, () => new FixedSessionController(counter));
+}
+
+/** The signed-in flag alone, for what needs the sign-in guard open and no session behind it. */
+export function signedInFlag(signedIn = true): Override {
+  return overrideWithValue(signedInProvider, signedIn);
 }

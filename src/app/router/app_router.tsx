@@ -12,12 +12,13 @@ import {
   type RouteObject,
 } from 'react-router';
 import { useWatch } from '../../core/state/hooks';
+import { signedInProvider } from '../../features/auth/presentation/session/session_controller';
 import { dismissFirstScreenUnlessOf } from '../first_screen/first_screen';
 import { navigationExtra } from './app_navigator';
 import { AppRoutes, childRoutesOf, relativePathOf, routeTable, RouteName } from './app_routes';
 import { PageStorage } from '../../shared/widgets/page/page_storage';
 import { EmptyPage } from './empty_page';
-import { createRouter, signedInProvider, type AppRouter } from './router_provider';
+import { createRouter, type AppRouter } from './router_provider';
 
 /**
  * The pages of later features, loaded on first visit. A page that is not built yet shows an empty

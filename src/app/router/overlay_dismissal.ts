@@ -3,8 +3,9 @@
 // after a session expiry would sit over the sign-in page.
 import { useEffect } from 'react';
 import type { AppStore } from '../../core/state/provider';
+import { signedInProvider } from '../../features/auth/presentation/session/session_controller';
 import { madeByOverlay } from './app_navigator';
-import { routerProvider, signedInProvider } from './router_provider';
+import { routerProvider } from './router_provider';
 
 /**
  * Dismisses every open overlay when the session ends, and when the router moves to another

@@ -3,7 +3,6 @@
 // through it, without depending on the tree that shows them.
 import { createBrowserRouter, createMemoryRouter, type RouteObject } from 'react-router';
 import { provider } from '../../core/state/provider';
-import { sessionControllerProvider } from '../../features/auth/presentation/session/session_controller';
 import { pathOf, RouteName } from './app_routes';
 
 export type AppRouter = ReturnType<typeof createBrowserRouter>;
@@ -12,15 +11,6 @@ export type AppRouter = ReturnType<typeof createBrowserRouter>;
 export const initialLocationProvider = provider(() => pathOf(RouteName.splash), {
   name: 'initialLocationProvider',
 });
-
-/**
- * Signed in or not, and nothing else: its watchers (the guard, the heartbeat) hear of the session
- * only when it flips, not when the user or the counter changes.
- */
-export const signedInProvider = provider(
-  (ref) => ref.watch(sessionControllerProvider).isAuthenticated,
-  { name: 'signedInProvider' },
-);
 
 /** The routes the router serves; the start-up hands in the app's route tree. */
 export const routeTreeProvider = provider<readonly RouteObject[]>(() => [], {

@@ -6,7 +6,7 @@ import { RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrandConfig } from '../../app/branding/brand_config';
 import { createAppRouter, defaultPages, type AppPages } from '../../app/router/app_router';
-import { routerProvider, signedInProvider } from '../../app/router/router_provider';
+import { routerProvider } from '../../app/router/router_provider';
 import type { RouteName } from '../../app/router/app_routes';
 import { AppPalette } from '../../app/theme/app_palette';
 import { AppTheme } from '../../app/theme/app_theme';
@@ -22,6 +22,7 @@ import { dismissAllOverlays, OverlayStack } from '../../core/widgets/overlays/ov
 import { lookupAppLocalizations } from '../../l10n/generated/app_localizations';
 import { brandOverride } from '../../test/brand_fakes';
 import { connectivityOverride } from '../../test/connectivity_fakes';
+import { signedInFlag } from '../../test/fixed_session';
 import { AppShell, type AppShellProps } from './app_shell';
 import { ExitBackScope, TabBackScope } from './back_scopes';
 
@@ -43,7 +44,7 @@ function mountShell(
   const store: AppStore = createAppStore({
     overrides: [
       overrideWithValue(routerProvider, router),
-      overrideWithValue(signedInProvider, true),
+      signedInFlag(),
       brandOverride(new BrandConfig()),
       connectivityOverride(true),
     ],

@@ -1,7 +1,7 @@
 import { apiConfiguredProvider } from '../../../../core/network/network_providers';
 import { provider } from '../../../../core/state/provider';
 import { authRepositoryProvider } from '../../data/auth_providers';
-import { signedInProvider } from '../../../../app/router/router_provider';
+import { signedInProvider } from './session_controller';
 
 export const HEARTBEAT_PERIOD_MS = 150_000;
 

@@ -1,5 +1,5 @@
 import { unauthorizedEventsProvider } from '../../../../core/network/network_providers';
-import { Notifier, notifierProvider } from '../../../../core/state/provider';
+import { Notifier, notifierProvider, provider } from '../../../../core/state/provider';
 import { sessionStorageProvider } from '../../../../core/storage/session_storage';
 import { authRepositoryProvider } from '../../data/auth_providers';
 import type { AssignedCounter } from '../../domain/assigned_counter';
@@ -83,3 +83,12 @@ export class SessionController extends Notifier<SessionState> {
 export const sessionControllerProvider = notifierProvider(() => new SessionController(), {
   name: 'sessionControllerProvider',
 });
+
+/**
+ * Signed in or not, and nothing else: its watchers (the guard, the heartbeat) hear of the session
+ * only when it flips, not when the user or the counter changes.
+ */
+export const signedInProvider = provider(
+  (ref) => ref.watch(sessionControllerProvider).isAuthenticated,
+  { name: 'signedInProvider' },
+);
