@@ -16,12 +16,12 @@ import { ErrorBoundary } from '../core/widgets/error_boundary';
 import { heartbeatProvider } from '../features/auth/presentation/session/heartbeat';
 import { lookupAppLocalizations } from '../l10n/generated/app_localizations';
 import { brandConfigProvider } from './branding/brand_controller';
+import { appThemeProvider } from './branding/brand_theme';
 import { useDocumentLocale } from './l10n/document_locale';
 import { textDirectionOf } from './l10n/app_locale';
 import { routerProvider } from './router/router_provider';
 import { useOverlayDismissal } from './router/overlay_dismissal';
 import { useSystemBack } from './router/system_back';
-import { appThemeProvider } from './theme/app_theme';
 import { createEmotionCache } from './theme/emotion_cache';
 import { paletteRoles, paletteVarName } from './theme/palette_role';
 

@@ -22,7 +22,6 @@ import { StaffUser } from '../../features/auth/domain/staff_user';
 import { sessionControllerProvider } from '../../features/auth/presentation/session/session_controller';
 import { clockProvider } from '../../shared/providers/clock_providers';
 import { MemoryPreferences, MemorySecureStore } from '../../test/session_fakes';
-import { appThemeProvider } from '../theme/app_theme';
 import { PreferencesBrandCache } from './brand_cache';
 import { BrandConfig } from './brand_config';
 import { BrandController, brandConfigProvider } from './brand_controller';
@@ -32,6 +31,7 @@ import {
   initialBrandProvider,
 } from './brand_providers';
 import type { BrandRepository } from './brand_repository';
+import { appThemeProvider } from './brand_theme';
 
 interface Fetch {
   readonly current: BrandConfig;

@@ -23,8 +23,8 @@ import { ForgotPasswordScreen } from '../../features/auth/presentation/screens/f
 import { LoginScreen } from '../../features/auth/presentation/screens/login_screen';
 import { lookupAppLocalizations, supportedLocales } from '../../l10n/generated/app_localizations';
 import { PreferencesBrandCache } from '../branding/brand_cache';
+import { appThemeProvider } from '../branding/brand_theme';
 import { pathOf, RouteName } from '../router/app_routes';
-import { appThemeProvider } from '../theme/app_theme';
 import { FIRST_SCREEN_ID, FIRST_SCREEN_STYLE_KEY } from './first_screen';
 
 export interface FirstScreenMarkup {

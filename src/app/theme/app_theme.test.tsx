@@ -9,15 +9,10 @@ import { createAppStore } from '../../core/state/provider';
 import { Color } from '../../core/utils/color';
 import { brandOverride } from '../../test/brand_fakes';
 import { BrandConfig } from '../branding/brand_config';
+import { appThemeProvider } from '../branding/brand_theme';
 import { AppPalette } from './app_palette';
 import { AppStyles } from './app_styles';
-import {
-  AppTheme,
-  appThemeProvider,
-  paletteCssVariables,
-  themeDirectionOf,
-  useAppPalette,
-} from './app_theme';
+import { AppTheme, paletteCssVariables, themeDirectionOf, useAppPalette } from './app_theme';
 import { AppTypography } from './app_typography';
 import { createEmotionCache } from './emotion_cache';
 import { paletteVar } from './palette_role';

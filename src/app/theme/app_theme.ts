@@ -14,9 +14,7 @@ import {
   type Theme,
 } from '@mui/material/styles';
 import type {} from '@mui/x-date-pickers/themeAugmentation';
-import { family, provider } from '../../core/state/provider';
 import { languageCodeOf } from '../../l10n/generated/app_localizations';
-import { brandConfigProvider } from '../branding/brand_controller';
 import { AppPalette } from './app_palette';
 import { AppTypography, type TextStyle } from './app_typography';
 import { paletteRoles, paletteVarName } from './palette_role';
@@ -167,14 +165,6 @@ export const AppTheme = {
     });
   },
 } as const;
-
-/** The theme of the current brand in one writing direction; rebuilt on every brand change. */
-export const appThemeProvider = family((direction: ThemeDirection) =>
-  provider(
-    (ref) => AppTheme.from(AppPalette.fromBrand(ref.watch(brandConfigProvider)), direction),
-    { name: `appThemeProvider(${direction})` },
-  ),
-);
 
 /** The palette of the enclosing theme; every role at its default outside the app's theme. */
 export function useAppPalette(): AppPalette {
