@@ -26,6 +26,23 @@ const layer = (from, forbidden, { ignores = [], allowed = [] } = {}) => ({
   },
 });
 
+// The features that may build on another, as [importer, imported]; any other run-time import from
+// one feature folder into another is refused. Tests compose features freely and are not held to it.
+const featurePairs = [
+  // The desk serves the counter the session signed in at, and follows the session's start and end.
+  ['counter', 'auth'],
+  // The desk serves, lists and logs the tokens of its queue.
+  ['counter', 'tokens'],
+  // A new token from the create form is added to the desk's queue at once.
+  ['tokens', 'counter'],
+  // The create form offers the catalog's services and kinds of token, and sends the form data.
+  ['tokens', 'catalog'],
+  // A kind of token in the catalog stands for one of the token types.
+  ['catalog', 'tokens'],
+  // The create menu opens the create-token form.
+  ['create', 'tokens'],
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -74,6 +91,26 @@ export default tseslint.config(
           message: "the route tree is the start-up's; navigate through appNavigatorProvider",
         },
       ],
+    },
+  },
+  // The kit may use app/theme, but neither it nor anything else of core may lead into a feature,
+  // even through modules of app/ in between.
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    plugins: { local: importRules },
+    rules: {
+      'local/no-reach-folder': [
+        'error',
+        { folders: ['src/features'], message: 'core/ must not reach features/ at run time' },
+      ],
+    },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { local: importRules },
+    rules: {
+      'local/feature-pairs': ['error', { root: 'src/features', allowed: featurePairs }],
     },
   },
   layer('core', ['app', 'shared', 'features'], { ignores: ['core/widgets'] }),

@@ -86,3 +86,85 @@ describe('the restricted module rule', () => {
     ]);
   });
 });
+
+describe('the reach rule', () => {
+  const reachRule: Linter.RulesRecord = {
+    'local/no-reach-folder': [
+      'error',
+      { folders: ['src/features'], message: 'not into a feature' },
+    ],
+  };
+  const session = 'export type S = string;\nexport const session = 1;\n';
+
+  it('names the chain from the import through modules outside the folder into it', () => {
+    const dir = project({
+      'src/core/kit.ts':
+        "import { theme } from '../app/theme';\nimport { direct } from './direct';\n" +
+        'export const kit = [theme, direct];\n',
+      'src/core/direct.ts': "export { session as direct } from '../features/auth/session';\n",
+      'src/app/theme.ts': "import { brand } from './brand';\nexport const theme = brand;\n",
+      'src/app/brand.ts':
+        "import { session } from '../features/auth/session';\nexport const brand = session;\n",
+      'src/features/auth/session.ts': session,
+    });
+    expect(lint(dir, 'src/core/kit.ts', reachRule)).toEqual([
+      'not into a feature: src/core/kit.ts → src/app/theme.ts → src/app/brand.ts → src/features/auth/session.ts',
+      'not into a feature: src/core/kit.ts → src/core/direct.ts → src/features/auth/session.ts',
+    ]);
+    expect(lint(dir, 'src/core/direct.ts', reachRule)).toEqual([
+      'not into a feature: src/core/direct.ts → src/features/auth/session.ts',
+    ]);
+  });
+
+  it.each([
+    ['a type-only import on the way', "import type { S } from './brand';\nexport type T = S;\n"],
+    ['a type-only re-export on the way', "export type { S } from './brand';\n"],
+    ['a dynamic import on the way', "export const load = () => import('./brand');\n"],
+    [
+      'a folder whose name only begins the same',
+      "import { old } from '../features-old/page';\nexport const o = old;\n",
+    ],
+  ])('lets %s pass', (_name, middle) => {
+    const dir = project({
+      'src/core/kit.ts': "import * as theme from '../app/theme';\nexport const kit = theme;\n",
+      'src/app/theme.ts': middle,
+      'src/app/brand.ts':
+        "import { session } from '../features/auth/session';\nexport type S = string;\nexport const brand = session;\n",
+      'src/features/auth/session.ts': session,
+      'src/features-old/page.ts': 'export const old = 1;\n',
+    });
+    expect(lint(dir, 'src/core/kit.ts', reachRule)).toEqual([]);
+  });
+});
+
+describe('the feature pairs rule', () => {
+  const pairsRule: Linter.RulesRecord = {
+    'local/feature-pairs': ['error', { root: 'src/features', allowed: [['counter', 'tokens']] }],
+  };
+
+  it('refuses a run-time import into another feature unless its pair is listed, one way', () => {
+    const dir = project({
+      'src/features/counter/desk.ts':
+        "import { token } from '../tokens/token';\n" +
+        "import { session } from '../auth/session';\n" +
+        "import type { Kind } from '../catalog/kind';\n" +
+        "import { row } from './row';\n" +
+        "import { clock } from '../../core/clock';\n" +
+        'export const desk = [token, session, row, clock];\nexport type K = Kind;\n',
+      'src/features/counter/row.ts': 'export const row = 1;\n',
+      'src/features/tokens/token.ts':
+        "import { desk } from '../counter/desk';\nexport const token = () => desk;\n",
+      'src/features/auth/session.ts': 'export const session = 1;\n',
+      'src/features/catalog/kind.ts': 'export type Kind = string;\n',
+      'src/core/clock.ts': 'export const clock = 1;\n',
+    });
+    const refused = (from: string, to: string, target: string) =>
+      `${from} → ${to} is not an allowed feature pair (${target}); list it with its reason in the lint config, or move the shared piece below the features`;
+    expect(lint(dir, 'src/features/counter/desk.ts', pairsRule)).toEqual([
+      refused('counter', 'auth', 'src/features/auth/session.ts'),
+    ]);
+    expect(lint(dir, 'src/features/tokens/token.ts', pairsRule)).toEqual([
+      refused('tokens', 'counter', 'src/features/counter/desk.ts'),
+    ]);
+  });
+});

@@ -1,5 +1,6 @@
 // The project's own lint rules on imports, for what ESLint's core rules cannot see: a rule reads one
-// file, but a cycle and a dependency on the route tree are facts of the import graph.
+// file, but a cycle, a path into the features and a dependency on the route tree are facts of the
+// import graph.
 //
 // Only imports that stay at run time count: `import type` and `export type` are erased, and a
 // dynamic `import()` loads its module later, on demand (the lazy pages), so neither orders the
@@ -66,13 +67,13 @@ function edgesOf(file: string): readonly string[] {
   return targets;
 }
 
-/** A shortest chain of run-time imports from `start` to `goal`, both included, or null. */
-function chain(start: string, goal: string): string[] | null {
+/** A shortest chain of run-time imports from `start` to a module `isGoal` accepts, or null. */
+function chain(start: string, isGoal: (file: string) => boolean): string[] | null {
   const cameFrom = new Map<string, string | null>([[start, null]]);
   const queue = [start];
   while (queue.length > 0) {
     const current = queue.shift()!;
-    if (current === goal) {
+    if (isGoal(current)) {
       const steps: string[] = [];
       for (let at: string | null = current; at !== null; at = cameFrom.get(at) ?? null) {
         steps.unshift(at);
@@ -129,7 +130,7 @@ const noImportCycle: Rule.RuleModule = {
   },
   create(context) {
     return onRuntimeImports(context, (node, file, target) => {
-      const back = chain(target, file);
+      const back = chain(target, (step) => step === file);
       if (back === null) return;
       const names = [file, ...back].map((step) => path.relative(context.cwd, step));
       context.report({ node, messageId: 'cycle', data: { chain: names.join(' → ') } });
@@ -168,7 +169,108 @@ const noRestrictedModule: Rule.RuleModule = {
   },
 };
 
+/** Whether `file` is `folder` or lies under it. */
+function isWithin(folder: string, file: string): boolean {
+  const relative = path.relative(folder, file);
+  return relative === '' || (!relative.startsWith('..') && !path.isAbsolute(relative));
+}
+
+const noReachFolder: Rule.RuleModule = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description:
+        'Forbid run-time imports that lead, directly or through other modules, into the named folders (paths from the root).',
+    },
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          folders: { type: 'array', items: { type: 'string' } },
+          message: { type: 'string' },
+        },
+        required: ['folders', 'message'],
+        additionalProperties: false,
+      },
+    ],
+    messages: { reach: '{{message}}: {{chain}}' },
+  },
+  create(context) {
+    const [options] = context.options as [{ folders: string[]; message: string }];
+    const folders = options.folders.map((folder) => path.resolve(context.cwd, folder));
+    const isForbidden = (step: string) => folders.some((folder) => isWithin(folder, step));
+    return onRuntimeImports(context, (node, file, target) => {
+      const steps = chain(target, isForbidden);
+      if (steps === null) return;
+      const names = [file, ...steps].map((step) => path.relative(context.cwd, step));
+      context.report({
+        node,
+        messageId: 'reach',
+        data: { message: options.message, chain: names.join(' → ') },
+      });
+    });
+  },
+};
+
+const featurePairs: Rule.RuleModule = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description:
+        'Allow a run-time import from one feature folder into another only for the listed pairs.',
+    },
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          root: { type: 'string' },
+          allowed: {
+            type: 'array',
+            items: {
+              type: 'array',
+              items: { type: 'string' },
+              minItems: 2,
+              maxItems: 2,
+            },
+          },
+        },
+        required: ['root', 'allowed'],
+        additionalProperties: false,
+      },
+    ],
+    messages: {
+      pair: '{{from}} → {{to}} is not an allowed feature pair ({{target}}); list it with its reason in the lint config, or move the shared piece below the features',
+    },
+  },
+  create(context) {
+    const [options] = context.options as [{ root: string; allowed: [string, string][] }];
+    const root = path.resolve(context.cwd, options.root);
+    const allowed = new Set(options.allowed.map(([from, to]) => `${from}/${to}`));
+    /** The feature folder a module lies in, or null outside the features. */
+    const featureOf = (file: string): string | null => {
+      if (!isWithin(root, file)) return null;
+      const [feature, ...rest] = path.relative(root, file).split(path.sep);
+      return feature !== undefined && rest.length > 0 ? feature : null;
+    };
+    return onRuntimeImports(context, (node, file, target) => {
+      const from = featureOf(file);
+      const to = featureOf(target);
+      if (from === null || to === null || from === to || allowed.has(`${from}/${to}`)) return;
+      context.report({
+        node,
+        messageId: 'pair',
+        data: { from, to, target: path.relative(context.cwd, target) },
+      });
+    });
+  },
+};
+
 export const importRules = {
   meta: { name: 'local-import-rules' },
-  rules: { 'no-import-cycle': noImportCycle, 'no-restricted-module': noRestrictedModule },
+  rules: {
+    'no-import-cycle': noImportCycle,
+    'no-restricted-module': noRestrictedModule,
+    'no-reach-folder': noReachFolder,
+    'feature-pairs': featurePairs,
+  },
 };
