@@ -4,6 +4,7 @@ import { TokenTicketData } from '../domain/token_ticket_data';
 import { layoutTicket, lineDirection, spacedValue } from './token_ticket_painter';
 
 const en = lookupAppLocalizations('en');
+const fr = lookupAppLocalizations('fr');
 
 // A context whose text is 7 pixels a character, whatever the font.
 function measuring(): CanvasRenderingContext2D {
@@ -98,6 +99,24 @@ describe('layoutTicket', () => {
       '1212',
     ]);
     expect(long.height).toBeGreaterThan(short.height);
+  });
+
+  it.each([
+    // 172 wide leaves 20 characters a line: "visite" and its "!" would part at an ordinary space.
+    [
+      'a narrow no-break space',
+      'Veuillez attendre votre tour\nMerci de votre visite\u202f!',
+      ['Veuillez attendre', 'votre tour', 'Merci de votre', 'visite\u202f!'],
+    ],
+    [
+      'a no-break space',
+      'Total\u00a0: 12 tickets en attente',
+      ['Total\u00a0: 12 tickets', 'en attente'],
+    ],
+  ])('keeps %s where it wraps the footer', (_, footer, lines) => {
+    const layout = layoutTicket(measuring(), ticket({ footer }), fr, 172);
+    const last = layout.blocks.at(-1)?.block;
+    expect(last?.kind === 'text' && last.lines).toEqual(lines);
   });
 
   it('spaces the barcode caption one blank between characters', () => {

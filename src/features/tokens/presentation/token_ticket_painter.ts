@@ -69,15 +69,16 @@ function fontOf(style: TextStyle, weight: number): string {
   return `${weight} ${style.fontSize}px ${style.fontFamily}`;
 }
 
+// White space a line may break at. `\s` also matches the no-break spaces, and French puts a
+// narrow one before "!" and inside « »: those stay glued to their word, as the screen keeps them.
+const BREAKABLE_SPACE = /[^\S\u00a0\u202f]+/;
+
 /** The text cut at white space into lines that fit; a word wider than a line is cut anywhere. */
 function wrapToWidth(context: CanvasRenderingContext2D, text: string, width: number): string[] {
   const fits = (candidate: string) => context.measureText(candidate).width <= width;
   const lines: string[] = [];
   let pending = '';
-  for (const word of text
-    .trim()
-    .split(/\s+/)
-    .filter((w) => w !== '')) {
+  for (const word of text.split(BREAKABLE_SPACE).filter((w) => w !== '')) {
     const joined = pending === '' ? word : `${pending} ${word}`;
     if (fits(joined)) {
       pending = joined;
