@@ -432,12 +432,16 @@ export abstract class AppLocalizations {
   abstract get counterQueueLoading(): string;
   /** Recalling {1} */
   abstract counterRecallingNumber(text: string): string;
+  /** Recalling token */
+  abstract get counterRecallingToken(): string;
   /** Recall Token */
   abstract get counterRecallToken(): string;
   /** Reference */
   abstract get counterReference(): string;
   /** Resumed {1} */
   abstract counterResumedNumber(text: string): string;
+  /** Resumed token */
+  abstract get counterResumedToken(): string;
   /** Resume Service */
   abstract get counterResumeService(): string;
   /** Resume service at this counter? */
@@ -452,6 +456,8 @@ export abstract class AppLocalizations {
   abstract get counterServing(): string;
   /** Serving {1} */
   abstract counterServingNumber(text: string): string;
+  /** Serving token */
+  abstract get counterServingToken(): string;
   /** Serving Time */
   abstract get counterServingTime(): string;
   /** Start Serving */
@@ -494,6 +500,8 @@ export abstract class AppLocalizations {
   abstract get counterTransferNow(): string;
   /** {1} transferred to {2} */
   abstract counterTransferredTo(text1: string, value2: string | number): string;
+  /** {1} transferred to {2} (a staff member) */
+  abstract counterTransferredToStaff(text1: string, value2: string | number): string;
   /** Transfer Ticket */
   abstract get counterTransferTicket(): string;
   /** Transfer To */
@@ -536,6 +544,8 @@ export abstract class AppLocalizations {
   abstract get tokenLogWaiting(): string;
   /** Note added to {1} */
   abstract tokenNoteAddedTo(value: string | number): string;
+  /** Note added to token */
+  abstract get tokenNoteAddedToToken(): string;
   /** Print Token */
   abstract get tokenPrint(): string;
   /** Select a service category and service */
@@ -988,6 +998,8 @@ export abstract class AppLocalizations {
   abstract get reportDayLoadError(): string;
   /** Report - {1} */
   abstract reportDayTitle(text: string): string;
+  /** {1} {2} (hours, then minutes) */
+  abstract reportDuration(text1: string, text2: string): string;
   /** one: {1} Hour / other: {1} Hours */
   abstract reportHours(count: number): string;
   /** Idle Time */

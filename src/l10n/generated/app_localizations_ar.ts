@@ -798,6 +798,10 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'إعادة نداء ' + isolate(text);
   }
 
+  get counterRecallingToken(): string {
+    return 'إعادة نداء التذكرة';
+  }
+
   get counterRecallToken(): string {
     return 'إعادة نداء التذكرة';
   }
@@ -808,6 +812,10 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   counterResumedNumber(text: string): string {
     return 'تم استئناف ' + isolate(text);
+  }
+
+  get counterResumedToken(): string {
+    return 'تم استئناف التذكرة';
   }
 
   get counterResumeService(): string {
@@ -836,6 +844,10 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   counterServingNumber(text: string): string {
     return 'جارٍ خدمة ' + isolate(text);
+  }
+
+  get counterServingToken(): string {
+    return 'جارٍ خدمة التذكرة';
   }
 
   get counterServingTime(): string {
@@ -919,6 +931,10 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   counterTransferredTo(text1: string, value2: string | number): string {
+    return 'تم تحويل ' + isolate(text1) + ' إلى ' + isolate(String(value2));
+  }
+
+  counterTransferredToStaff(text1: string, value2: string | number): string {
     return 'تم تحويل ' + isolate(text1) + ' إلى ' + isolate(String(value2));
   }
 
@@ -1006,6 +1022,10 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   tokenNoteAddedTo(value: string | number): string {
     return 'تمت إضافة ملاحظة إلى ' + isolate(String(value));
+  }
+
+  get tokenNoteAddedToToken(): string {
+    return 'تمت إضافة ملاحظة إلى التذكرة';
   }
 
   get tokenPrint(): string {
@@ -1920,6 +1940,10 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   reportDayTitle(text: string): string {
     return 'التقرير - ' + isolate(text);
+  }
+
+  reportDuration(text1: string, text2: string): string {
+    return isolate(text1) + ' و' + isolate(text2);
   }
 
   reportHours(count: number): string {

@@ -788,6 +788,10 @@ export class AppLocalizationsBn implements AppLocalizations {
     return text + ' রিকল করা হচ্ছে';
   }
 
+  get counterRecallingToken(): string {
+    return 'টোকেন রিকল করা হচ্ছে';
+  }
+
   get counterRecallToken(): string {
     return 'টোকেন রিকল করুন';
   }
@@ -798,6 +802,10 @@ export class AppLocalizationsBn implements AppLocalizations {
 
   counterResumedNumber(text: string): string {
     return text + ' আবার শুরু হয়েছে';
+  }
+
+  get counterResumedToken(): string {
+    return 'টোকেন আবার শুরু হয়েছে';
   }
 
   get counterResumeService(): string {
@@ -826,6 +834,10 @@ export class AppLocalizationsBn implements AppLocalizations {
 
   counterServingNumber(text: string): string {
     return text + ' সেবা চলছে';
+  }
+
+  get counterServingToken(): string {
+    return 'টোকেনের সেবা চলছে';
   }
 
   get counterServingTime(): string {
@@ -912,6 +924,10 @@ export class AppLocalizationsBn implements AppLocalizations {
     return text1 + ' ' + String(value2) + '-এ ট্রান্সফার করা হয়েছে';
   }
 
+  counterTransferredToStaff(text1: string, value2: string | number): string {
+    return text1 + ' ' + String(value2) + '-এর কাছে ট্রান্সফার করা হয়েছে';
+  }
+
   get counterTransferTicket(): string {
     return 'টোকেন ট্রান্সফার';
   }
@@ -990,6 +1006,10 @@ export class AppLocalizationsBn implements AppLocalizations {
 
   tokenNoteAddedTo(value: string | number): string {
     return String(value) + '-এ নোট যোগ হয়েছে';
+  }
+
+  get tokenNoteAddedToToken(): string {
+    return 'টোকেনে নোট যোগ হয়েছে';
   }
 
   get tokenPrint(): string {
@@ -1894,6 +1914,10 @@ export class AppLocalizationsBn implements AppLocalizations {
 
   reportDayTitle(text: string): string {
     return 'রিপোর্ট - ' + text;
+  }
+
+  reportDuration(text1: string, text2: string): string {
+    return text1 + ' ' + text2;
   }
 
   reportHours(count: number): string {

@@ -794,6 +794,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Recalling ' + text;
   }
 
+  get counterRecallingToken(): string {
+    return 'Recalling token';
+  }
+
   get counterRecallToken(): string {
     return 'Recall Token';
   }
@@ -804,6 +808,10 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   counterResumedNumber(text: string): string {
     return 'Resumed ' + text;
+  }
+
+  get counterResumedToken(): string {
+    return 'Resumed token';
   }
 
   get counterResumeService(): string {
@@ -832,6 +840,10 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   counterServingNumber(text: string): string {
     return 'Serving ' + text;
+  }
+
+  get counterServingToken(): string {
+    return 'Serving token';
   }
 
   get counterServingTime(): string {
@@ -918,6 +930,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return text1 + ' transferred to ' + String(value2);
   }
 
+  counterTransferredToStaff(text1: string, value2: string | number): string {
+    return text1 + ' transferred to ' + String(value2);
+  }
+
   get counterTransferTicket(): string {
     return 'Transfer Ticket';
   }
@@ -996,6 +1012,10 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   tokenNoteAddedTo(value: string | number): string {
     return 'Note added to ' + String(value);
+  }
+
+  get tokenNoteAddedToToken(): string {
+    return 'Note added to token';
   }
 
   get tokenPrint(): string {
@@ -1900,6 +1920,10 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   reportDayTitle(text: string): string {
     return 'Report - ' + text;
+  }
+
+  reportDuration(text1: string, text2: string): string {
+    return text1 + ' ' + text2;
   }
 
   reportHours(count: number): string {

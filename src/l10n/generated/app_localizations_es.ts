@@ -788,6 +788,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Volviendo a llamar a ' + text;
   }
 
+  get counterRecallingToken(): string {
+    return 'Volviendo a llamar al turno';
+  }
+
   get counterRecallToken(): string {
     return 'Volver a llamar al turno';
   }
@@ -798,6 +802,10 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   counterResumedNumber(text: string): string {
     return text + ' reanudado';
+  }
+
+  get counterResumedToken(): string {
+    return 'Turno reanudado';
   }
 
   get counterResumeService(): string {
@@ -826,6 +834,10 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   counterServingNumber(text: string): string {
     return 'Atendiendo a ' + text;
+  }
+
+  get counterServingToken(): string {
+    return 'Atendiendo al turno';
   }
 
   get counterServingTime(): string {
@@ -912,6 +924,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return text1 + ' transferido a ' + String(value2);
   }
 
+  counterTransferredToStaff(text1: string, value2: string | number): string {
+    return text1 + ' transferido a ' + String(value2);
+  }
+
   get counterTransferTicket(): string {
     return 'Transferir turno';
   }
@@ -990,6 +1006,10 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   tokenNoteAddedTo(value: string | number): string {
     return 'Nota añadida a ' + String(value);
+  }
+
+  get tokenNoteAddedToToken(): string {
+    return 'Nota añadida al turno';
   }
 
   get tokenPrint(): string {
@@ -1898,6 +1918,10 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   reportDayTitle(text: string): string {
     return 'Informe - ' + text;
+  }
+
+  reportDuration(text1: string, text2: string): string {
+    return text1 + ' ' + text2;
   }
 
   reportHours(count: number): string {

@@ -788,6 +788,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Rappel de ' + text;
   }
 
+  get counterRecallingToken(): string {
+    return 'Rappel du ticket';
+  }
+
   get counterRecallToken(): string {
     return 'Rappeler le ticket';
   }
@@ -798,6 +802,10 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   counterResumedNumber(text: string): string {
     return text + ' repris';
+  }
+
+  get counterResumedToken(): string {
+    return 'Ticket repris';
   }
 
   get counterResumeService(): string {
@@ -826,6 +834,10 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   counterServingNumber(text: string): string {
     return 'Service de ' + text;
+  }
+
+  get counterServingToken(): string {
+    return 'Service du ticket en cours';
   }
 
   get counterServingTime(): string {
@@ -912,6 +924,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     return text1 + ' transféré vers ' + String(value2);
   }
 
+  counterTransferredToStaff(text1: string, value2: string | number): string {
+    return text1 + ' transféré à ' + String(value2);
+  }
+
   get counterTransferTicket(): string {
     return 'Transférer le ticket';
   }
@@ -990,6 +1006,10 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   tokenNoteAddedTo(value: string | number): string {
     return 'Note ajoutée à ' + String(value);
+  }
+
+  get tokenNoteAddedToToken(): string {
+    return 'Note ajoutée au ticket';
   }
 
   get tokenPrint(): string {
@@ -1898,6 +1918,10 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   reportDayTitle(text: string): string {
     return 'Rapport - ' + text;
+  }
+
+  reportDuration(text1: string, text2: string): string {
+    return text1 + ' ' + text2;
   }
 
   reportHours(count: number): string {

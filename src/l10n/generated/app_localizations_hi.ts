@@ -788,6 +788,10 @@ export class AppLocalizationsHi implements AppLocalizations {
     return text + ' को रीकॉल किया जा रहा है';
   }
 
+  get counterRecallingToken(): string {
+    return 'टोकन को रीकॉल किया जा रहा है';
+  }
+
   get counterRecallToken(): string {
     return 'टोकन रीकॉल करें';
   }
@@ -798,6 +802,10 @@ export class AppLocalizationsHi implements AppLocalizations {
 
   counterResumedNumber(text: string): string {
     return text + ' फिर से शुरू';
+  }
+
+  get counterResumedToken(): string {
+    return 'टोकन फिर से शुरू';
   }
 
   get counterResumeService(): string {
@@ -826,6 +834,10 @@ export class AppLocalizationsHi implements AppLocalizations {
 
   counterServingNumber(text: string): string {
     return text + ' को सर्व किया जा रहा है';
+  }
+
+  get counterServingToken(): string {
+    return 'टोकन को सर्व किया जा रहा है';
   }
 
   get counterServingTime(): string {
@@ -912,6 +924,10 @@ export class AppLocalizationsHi implements AppLocalizations {
     return text1 + ' को ' + String(value2) + ' पर ट्रांसफ़र किया गया';
   }
 
+  counterTransferredToStaff(text1: string, value2: string | number): string {
+    return text1 + ' को ' + String(value2) + ' के पास ट्रांसफ़र किया गया';
+  }
+
   get counterTransferTicket(): string {
     return 'टोकन ट्रांसफ़र करें';
   }
@@ -990,6 +1006,10 @@ export class AppLocalizationsHi implements AppLocalizations {
 
   tokenNoteAddedTo(value: string | number): string {
     return String(value) + ' में नोट जोड़ा गया';
+  }
+
+  get tokenNoteAddedToToken(): string {
+    return 'टोकन में नोट जोड़ा गया';
   }
 
   get tokenPrint(): string {
@@ -1894,6 +1914,10 @@ export class AppLocalizationsHi implements AppLocalizations {
 
   reportDayTitle(text: string): string {
     return 'रिपोर्ट - ' + text;
+  }
+
+  reportDuration(text1: string, text2: string): string {
+    return text1 + ' ' + text2;
   }
 
   reportHours(count: number): string {

@@ -111,7 +111,7 @@ export class RemoteCounterRepository implements CounterRepository {
         target_type: destination.type,
         target_id: destination.id,
       },
-      (number) => CounterActionMessages.transferred(number, destination.name),
+      (number) => CounterActionMessages.transferred(number, destination.name, destination.type),
     );
   }
 

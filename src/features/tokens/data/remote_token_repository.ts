@@ -69,7 +69,10 @@ export class RemoteTokenRepository implements TokenRepository {
     if (number !== null) body['token_number'] = number;
     body['note'] = note.trim();
     const reply = await this._api.post('/token/add-note', body);
-    return reply.message ?? L10n.current.tokenNoteAddedTo(number ?? L10n.current.tokenWord);
+    if (reply.message !== null) return reply.message;
+    return number === null
+      ? L10n.current.tokenNoteAddedToToken
+      : L10n.current.tokenNoteAddedTo(number);
   }
 
   /**
