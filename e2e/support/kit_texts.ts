@@ -53,7 +53,7 @@ const ar: KitTexts = {
   serving: 'جارٍ الخدمة..',
   eventCheckIn: 'تسجيل حضور الفعالية',
   loading: 'جارٍ التحميل...',
-  required: (field: string) => `\u2068${field}\u2069 مطلوب`,
+  required: (field: string) => `حقل \u2068${field}\u2069 مطلوب`,
 };
 
 export function kitTexts(lang: 'en' | 'ar'): KitTexts {

@@ -65,8 +65,8 @@ describe('FormValidators', () => {
     ['', undefined, required('Note')],
     ['a'.repeat(500), undefined, null],
     [`  ${'a'.repeat(500)}  `, undefined, null],
-    ['a'.repeat(501), undefined, 'Note must be under 500 characters'],
-    ['abcd', 3, 'Note must be under 3 characters'],
+    ['a'.repeat(501), undefined, 'Note must be at most 500 characters'],
+    ['abcd', 3, 'Note must be at most 3 characters'],
   ])('note of %j with limit %s', (value, maxLength, expected) => {
     const options = maxLength === undefined ? undefined : { maxLength };
     expect(FormValidators.note(value, options)).toBe(expected);

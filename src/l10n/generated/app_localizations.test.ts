@@ -78,9 +78,9 @@ describe('messages with arguments', () => {
   ];
 
   it('write integers as bare digits', () => {
-    expect(en.valNoteTooLong(500)).toBe('Note must be under 500 characters');
-    expect(en.valNoteTooLong(1000)).toBe('Note must be under 1000 characters');
-    expect(fr.valNoteTooLong(1000)).toBe('La note doit faire moins de 1000 caractères');
+    expect(en.valNoteTooLong(500)).toBe('Note must be at most 500 characters');
+    expect(en.valNoteTooLong(1000)).toBe('Note must be at most 1000 characters');
+    expect(fr.valNoteTooLong(1000)).toBe('La note ne doit pas dépasser 1000 caractères');
   });
 
   it('put the argument where the language puts it', () => {
@@ -147,8 +147,8 @@ describe('Arabic counts', () => {
 
   it.each([
     [0, wait + '\u2068~0\u2069 دقيقة'],
-    [1, wait + '~دقيقة واحدة'],
-    [2, wait + '~دقيقتان'],
+    [1, wait + 'نحو دقيقة واحدة'],
+    [2, wait + 'نحو دقيقتين'],
     [5, wait + '\u2068~5\u2069 دقائق'],
     [10, wait + '\u2068~10\u2069 دقائق'],
     [15, wait + '\u2068~15\u2069 دقيقة'],
@@ -160,7 +160,9 @@ describe('Arabic counts', () => {
 
   it('keeps the other languages as they were', () => {
     expect(lookupAppLocalizations('en').tokenTicketEstimatedWait(2)).toBe('Estimated wait: ~2 min');
-    expect(lookupAppLocalizations('en').valNoteTooLong(1)).toBe('Note must be under 1 characters');
+    expect(lookupAppLocalizations('en').valNoteTooLong(1)).toBe(
+      'Note must be at most 1 characters',
+    );
   });
 });
 

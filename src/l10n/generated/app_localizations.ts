@@ -196,7 +196,7 @@ export abstract class AppLocalizations {
   abstract get valNameTooShort(): string;
   /** New password */
   abstract get valNewPasswordField(): string;
-  /** Note must be under {1} characters */
+  /** Note must be at most {1} characters */
   abstract valNoteTooLong(count: number): string;
   /** Enter the pass number as {1}-XXXX */
   abstract valPassInvalid(text: string): string;

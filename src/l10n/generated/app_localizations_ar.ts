@@ -285,7 +285,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   get errUsbPermissionDenied(): string {
-    return 'تم رفض إذن USB. أعد توصيل الطابعة وانقر على السماح.';
+    return 'تم رفض إذن USB. أعد توصيل الطابعة وانقر على «السماح».';
   }
 
   get errUsbWriteFailed(): string {
@@ -351,7 +351,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   valRequired(text: string): string {
-    return isolate(text) + ' مطلوب';
+    return 'حقل ' + isolate(text) + ' مطلوب';
   }
 
   get statusApproved(): string {
@@ -767,7 +767,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   get counterOnHoldFor(): string {
-    return 'معلّق منذ';
+    return 'مدة التعليق';
   }
 
   counterOnHoldNumber(text: string): string {
@@ -783,7 +783,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   get counterOpenFirst(): string {
-    return 'الشباك مغلق. افتحه أولًا، ثم اختر استراحة أو تعليق.';
+    return 'الشباك مغلق. افتحه أولًا، ثم اختر «استراحة» أو «تعليق».';
   }
 
   get counterPleaseWait(): string {
@@ -899,7 +899,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   get counterTokenLower(): string {
-    return 'تذكرة';
+    return 'التذكرة';
   }
 
   get counterTokens(): string {
@@ -1092,8 +1092,8 @@ export class AppLocalizationsAr implements AppLocalizations {
     const wait = 'الانتظار المتوقع: ';
     return selectPlural(this.localeName, count, {
       zero: wait + isolate('~' + formatInteger(count)) + ' دقيقة',
-      one: wait + '~دقيقة واحدة',
-      two: wait + '~دقيقتان',
+      one: wait + 'نحو دقيقة واحدة',
+      two: wait + 'نحو دقيقتين',
       few: wait + isolate('~' + formatInteger(count)) + ' دقائق',
       many: wait + isolate('~' + formatInteger(count)) + ' دقيقة',
       other: wait + isolate('~' + formatInteger(count)) + ' دقيقة',
@@ -1137,7 +1137,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   get tokenWord(): string {
-    return 'تذكرة';
+    return 'التذكرة';
   }
 
   get catalogAllServices(): string {
@@ -1394,7 +1394,9 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   checkInCameraDenied(text: string): string {
     return (
-      'إذن الكاميرا معطّل. اسمح بالوصول إلى الكاميرا من إعدادات الهاتف، أو ' + isolate(text) + '.'
+      'إذن الكاميرا معطّل. اسمح بالوصول إلى الكاميرا من إعدادات الهاتف، أو يمكنك ' +
+      isolate(text) +
+      '.'
     );
   }
 
@@ -1531,7 +1533,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   get scanAdjustHint(): string {
-    return 'قرّب بإصبعين واسحب حتى يملأ الرمز الإطار، ثم انقر على مسح.';
+    return 'قرّب بإصبعين واسحب حتى يملأ الرمز الإطار، ثم انقر على «مسح».';
   }
 
   get scanAdjustNoCode(): string {
@@ -1559,7 +1561,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   get scanPassUseCheckIn(): string {
-    return 'هذا تصريح موعد أو فعالية. استخدم تسجيل الحضور لتسجيله.';
+    return 'هذا تصريح موعد أو فعالية. استخدم «تسجيل الحضور» لتسجيله.';
   }
 
   get tokenOpening(): string {
@@ -1571,7 +1573,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   get tokenUseScreenQr(): string {
-    return 'استخدام خيار من المعرض';
+    return 'استخدام خيار «من المعرض»';
   }
 
   get createdBy(): string {
@@ -1962,7 +1964,15 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   reportMinutes(count: number): string {
-    return isolate(formatInteger(count)) + ' دقيقة';
+    // Counted like the hours: one and two without the number, 3 to 10 in the plural.
+    return selectPlural(this.localeName, count, {
+      zero: isolate(formatInteger(count)) + ' دقيقة',
+      one: 'دقيقة واحدة',
+      two: 'دقيقتان',
+      few: isolate(formatInteger(count)) + ' دقائق',
+      many: isolate(formatInteger(count)) + ' دقيقة',
+      other: isolate(formatInteger(count)) + ' دقيقة',
+    });
   }
 
   get reportOpenTime(): string {

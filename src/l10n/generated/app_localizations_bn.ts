@@ -125,7 +125,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   }
 
   get coreClearSearch(): string {
-    return 'খোঁজা মুছুন';
+    return 'সার্চ মুছুন';
   }
 
   get coreCloseDialog(): string {
@@ -313,7 +313,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   }
 
   valNoteTooLong(count: number): string {
-    return 'নোট ' + formatInteger(count) + ' অক্ষরের কম হতে হবে';
+    return 'নোট সর্বোচ্চ ' + formatInteger(count) + ' অক্ষরের হতে পারে';
   }
 
   valPassInvalid(text: string): string {
@@ -833,7 +833,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   }
 
   counterServingNumber(text: string): string {
-    return text + ' সেবা চলছে';
+    return text + '-এর সেবা চলছে';
   }
 
   get counterServingToken(): string {
@@ -849,11 +849,11 @@ export class AppLocalizationsBn implements AppLocalizations {
   }
 
   counterStatusBlockedTitle(text: string): string {
-    return text + '-এ পরিবর্তন করা যাচ্ছে না';
+    return text + ' স্ট্যাটাসে পরিবর্তন করা যাচ্ছে না';
   }
 
   counterStatusSet(text: string): string {
-    return 'কাউন্টারের স্ট্যাটাস ' + text + ' করা হয়েছে';
+    return 'কাউন্টারের স্ট্যাটাস এখন: ' + text;
   }
 
   get counterStatusTooltip(): string {
@@ -973,7 +973,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   }
 
   get tokenLogCreated(): string {
-    return 'তৈরি';
+    return 'তৈরি করা হয়েছে';
   }
 
   get tokenLogHold(): string {
@@ -981,7 +981,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   }
 
   get tokenLogRecall(): string {
-    return 'রিকল';
+    return 'রিকল করা হয়েছে';
   }
 
   get tokenLogServing(): string {
@@ -997,7 +997,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   }
 
   get tokenLogTransfer(): string {
-    return 'ট্রান্সফার';
+    return 'ট্রান্সফার করা হয়েছে';
   }
 
   get tokenLogWaiting(): string {

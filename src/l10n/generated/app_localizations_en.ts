@@ -319,7 +319,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
 
   valNoteTooLong(count: number): string {
-    return 'Note must be under ' + formatInteger(count) + ' characters';
+    return 'Note must be at most ' + formatInteger(count) + ' characters';
   }
 
   valPassInvalid(text: string): string {

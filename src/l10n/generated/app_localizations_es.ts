@@ -161,7 +161,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   get errBtNoBleChannel(): string {
-    return 'Esta impresora no tiene canal de impresión BLE. Elija "Bluetooth" en Ajustes de impresora.';
+    return 'Esta impresora no tiene canal de impresión BLE. Elija «Bluetooth» en Ajustes de impresora en su lugar.';
   }
 
   get errBtNoPermission(): string {
@@ -313,7 +313,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   valNoteTooLong(count: number): string {
-    return 'La nota debe tener menos de ' + formatInteger(count) + ' caracteres';
+    return 'La nota debe tener como máximo ' + formatInteger(count) + ' caracteres';
   }
 
   valPassInvalid(text: string): string {
@@ -341,7 +341,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   valRequired(text: string): string {
-    return text + ' es obligatorio';
+    return 'El campo «' + text + '» es obligatorio';
   }
 
   get statusApproved(): string {
@@ -981,7 +981,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   get tokenLogRecall(): string {
-    return 'Volver a llamar';
+    return 'Llamado de nuevo';
   }
 
   get tokenLogServing(): string {
@@ -1233,7 +1233,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   apptStatusChanged(value1: string | number, text2: string): string {
-    return 'Cita ' + String(value1) + ': ' + text2;
+    return 'Estado de la cita ' + String(value1) + ': ' + text2;
   }
 
   get apptTimeSemantic(): string {
@@ -1297,7 +1297,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   eventStatusChanged(value1: string | number, text2: string): string {
-    return 'Reserva de evento ' + String(value1) + ': ' + text2;
+    return 'Estado de la reserva de evento ' + String(value1) + ': ' + text2;
   }
 
   get callCenterAppointmentNumber(): string {
@@ -1549,7 +1549,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   get tokenUseScreenQr(): string {
-    return 'use la opción Desde la galería';
+    return 'use la opción «Desde la galería»';
   }
 
   get createdBy(): string {
@@ -1573,7 +1573,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   menuActiveCount(count: number): string {
-    return formatInteger(count) + ' activos';
+    return 'Activos: ' + formatInteger(count);
   }
 
   get menuActiveServices(): string {
@@ -2092,7 +2092,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   workSummaryPickDateFor(text: string): string {
-    return 'Fecha del informe: ' + text + '. Toca para cambiarla.';
+    return 'Fecha del informe: ' + text + '. Toque para cambiarla.';
   }
 
   get workSummaryPreviousDay(): string {

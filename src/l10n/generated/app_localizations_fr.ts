@@ -313,7 +313,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   valNoteTooLong(count: number): string {
-    return 'La note doit faire moins de ' + formatInteger(count) + ' caractères';
+    return 'La note ne doit pas dépasser ' + formatInteger(count) + ' caractères';
   }
 
   valPassInvalid(text: string): string {
@@ -341,7 +341,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   valRequired(text: string): string {
-    return text + ' est obligatoire';
+    return 'Le champ « ' + text + ' » est obligatoire';
   }
 
   get statusApproved(): string {
@@ -629,7 +629,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   get counterCallingTime(): string {
-    return "Heure d'appel";
+    return "Durée d'appel";
   }
 
   counterCallToken(value: string | number): string {
@@ -685,7 +685,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   get counterHoldTime(): string {
-    return 'Heure de suspension';
+    return 'Durée de suspension';
   }
 
   get counterHoldToken(): string {
@@ -757,7 +757,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   get counterOnHoldFor(): string {
-    return 'Suspendu depuis';
+    return 'Durée de suspension';
   }
 
   counterOnHoldNumber(text: string): string {
@@ -773,7 +773,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   get counterOpenFirst(): string {
-    return "Le guichet est fermé. Ouvrez-le d'abord, puis choisissez Pause ou Suspendu.";
+    return "Le guichet est fermé. Ouvrez-le d'abord, puis choisissez « Pause » ou « Suspendu ».";
   }
 
   get counterPleaseWait(): string {
@@ -841,7 +841,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   get counterServingTime(): string {
-    return 'Heure de service';
+    return 'Durée de service';
   }
 
   get counterStartServing(): string {
@@ -1069,7 +1069,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   get tokenTicketDefaultFooter(): string {
-    return 'Veuillez attendre votre tour\nMerci de votre visite !';
+    return 'Veuillez attendre votre tour\nMerci de votre visite !';
   }
 
   tokenTicketEstimatedWait(count: number): string {
@@ -1297,7 +1297,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   eventStatusChanged(value1: string | number, text2: string): string {
-    return "Réservation d'événement " + String(value1) + ' ' + text2;
+    return "Statut de la réservation d'événement " + String(value1) + ' : ' + text2;
   }
 
   get callCenterAppointmentNumber(): string {
@@ -1370,7 +1370,7 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   checkInCameraDenied(text: string): string {
     return (
-      "L'accès à la caméra est désactivé. Autorisez-le dans les réglages du téléphone, ou " +
+      "L'accès à la caméra est désactivé. Autorisez-le dans les réglages du téléphone, ou vous pouvez " +
       text +
       '.'
     );
@@ -1537,7 +1537,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   get scanPassUseCheckIn(): string {
-    return "Ceci est un pass de rendez-vous ou d'événement. Utilisez Enregistrement pour enregistrer l'arrivée.";
+    return "Ceci est un pass de rendez-vous ou d'événement. Utilisez « Enregistrement » pour enregistrer l'arrivée.";
   }
 
   get tokenOpening(): string {
@@ -1573,7 +1573,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   menuActiveCount(count: number): string {
-    return formatInteger(count) + ' actifs';
+    return 'Actifs : ' + formatInteger(count);
   }
 
   get menuActiveServices(): string {
@@ -1661,7 +1661,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   get menuWelcomeNoName(): string {
-    return 'Bon retour';
+    return 'Bon retour parmi nous';
   }
 
   get quickMenu(): string {

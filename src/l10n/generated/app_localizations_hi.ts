@@ -285,7 +285,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
 
   get errUsbPermissionDenied(): string {
-    return 'USB अनुमति नहीं दी गई। प्रिंटर फिर से कनेक्ट करें और अनुमति दें पर टैप करें।';
+    return 'USB अनुमति नहीं दी गई। प्रिंटर फिर से कनेक्ट करें और "अनुमति दें" पर टैप करें।';
   }
 
   get errUsbWriteFailed(): string {
@@ -297,7 +297,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
 
   get valConfirmPasswordField(): string {
-    return 'पासवर्ड की पुष्टि करें';
+    return 'पासवर्ड की पुष्टि';
   }
 
   get valEmailInvalid(): string {
@@ -313,7 +313,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
 
   valNoteTooLong(count: number): string {
-    return 'नोट ' + formatInteger(count) + ' अक्षरों से कम होना चाहिए';
+    return 'नोट में अधिकतम ' + formatInteger(count) + ' अक्षर हो सकते हैं';
   }
 
   valPassInvalid(text: string): string {
@@ -445,7 +445,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
 
   get authLoginWith(): string {
-    return 'इससे लॉगिन करें';
+    return 'इनसे लॉगिन करें';
   }
 
   authLoginWithUser(value: string | number): string {
@@ -853,7 +853,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
 
   counterStatusSet(text: string): string {
-    return 'काउंटर की स्थिति ' + text + ' पर सेट की गई';
+    return 'काउंटर की स्थिति अब ' + text + ' है';
   }
 
   get counterStatusTooltip(): string {
@@ -981,7 +981,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
 
   get tokenLogRecall(): string {
-    return 'रीकॉल';
+    return 'रीकॉल किया गया';
   }
 
   get tokenLogServing(): string {
@@ -997,7 +997,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
 
   get tokenLogTransfer(): string {
-    return 'ट्रांसफ़र';
+    return 'ट्रांसफ़र किया गया';
   }
 
   get tokenLogWaiting(): string {
@@ -1505,7 +1505,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
 
   get scanAdjustHint(): string {
-    return 'पिंच और ड्रैग करें ताकि कोड फ़्रेम में भर जाए, फिर स्कैन करें पर टैप करें।';
+    return 'पिंच और ड्रैग करें ताकि कोड फ़्रेम में भर जाए, फिर "स्कैन करें" पर टैप करें।';
   }
 
   get scanAdjustNoCode(): string {

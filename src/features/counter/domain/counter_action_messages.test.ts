@@ -47,6 +47,7 @@ describe('the notices of a reply without a token number', () => {
   it.each([
     ['es', 'Atendiendo a D021', 'Volviendo a llamar a D021', 'D021 reanudado'],
     ['fr', 'Service de D021', 'Rappel de D021', 'D021 repris'],
+    ['bn', 'D021-এর সেবা চলছে', 'D021 রিকল করা হচ্ছে', 'D021 আবার শুরু হয়েছে'],
   ])('in %s still name the number when there is one', (code, serving, recalling, resumed) => {
     inLanguage(code);
     expect(CounterActionMessages.serving('D021')).toBe(serving);
