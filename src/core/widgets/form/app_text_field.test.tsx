@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { FormValidators } from '../../validators/form_validators';
 import { AppTextField, multilineBottomInset, type AppTextFieldProps } from './app_text_field';
 import { FIELD_LINE_HEIGHT, FIELD_VERTICAL_INSET } from './field_inset';
 import { KeyboardKind, TextInputAction } from './keyboard_kind';
@@ -61,6 +62,40 @@ describe('AppTextField', () => {
     const input = screen.getByRole('textbox', { name: 'Field' });
     expect(input).toHaveAttribute('inputmode', inputMode);
     expect(input).toHaveAttribute('type', type);
+  });
+
+  it.each([
+    ['phone', KeyboardKind.phone, undefined, '٠١٧١١٠٠٠٠٠٠', '01711000000'],
+    ['number', KeyboardKind.number, undefined, '১২৩', '123'],
+    ['pass number', KeyboardKind.text, true, 'APT-१२३४', 'APT-1234'],
+    ['plain text', KeyboardKind.text, undefined, 'شارع ١٢', 'شارع ١٢'],
+  ])('reads the digits of a %s field as its purpose needs', async (_, kind, ascii, typed, read) => {
+    const onChanged = vi.fn();
+    renderInScope(
+      <Field hint="Field" keyboardType={kind} asciiDigits={ascii} onChanged={onChanged} />,
+    );
+    const field = screen.getByRole('textbox', { name: 'Field' });
+    await userEvent.type(field, typed);
+    expect(field).toHaveValue(read);
+    expect(onChanged).toHaveBeenLastCalledWith(read);
+  });
+
+  it('accepts a phone typed on an Arabic keyboard and keeps the caret where it types', async () => {
+    renderInScope(
+      <Field
+        hint="Phone"
+        keyboardType={KeyboardKind.phone}
+        validator={(value) => FormValidators.phone(value)}
+        initial="01711000000"
+      />,
+    );
+    const phone = screen.getByRole('textbox', { name: 'Phone' });
+    await userEvent.clear(phone);
+    await userEvent.type(phone, '٠١٧١١٠٠٠٠٠٠');
+    // Two digits typed after the first: each is rewritten, and the second follows the first.
+    await userEvent.type(phone, '٩٨', { initialSelectionStart: 1, initialSelectionEnd: 1 });
+    expect(phone).toHaveValue('0981711000000');
+    expect(screen.queryByText('Enter a valid phone number')).toBeNull();
   });
 
   it('gives a multi-line field a text area with the multi-line keyboard, whatever kind is asked', () => {

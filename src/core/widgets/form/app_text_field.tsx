@@ -15,6 +15,7 @@ import {
 import { useId, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { AppTypography } from '../../../app/theme/app_typography';
 import { paletteVar } from '../../../app/theme/palette_role';
+import { readAsciiDigits } from '../../utils/ascii_digits';
 import { useAppFormField, type FieldValidator } from './app_form';
 import { FIELD_LINE_HEIGHT, FIELD_VERTICAL_INSET, FieldInset } from './field_inset';
 import {
@@ -38,6 +39,11 @@ export interface AppTextFieldProps {
   readonly validator?: FieldValidator<string>;
   /** The keyboard of a single-line field; a multi-line field always gets the multi-line one. */
   readonly keyboardType?: KeyboardKind;
+  /**
+   * Takes digits typed in Arabic, Persian, Bengali or Devanagari script as ASCII digits; on for
+   * the phone and number keyboards.
+   */
+  readonly asciiDigits?: boolean;
   readonly textInputAction?: TextInputAction;
   /** 1 for a single-line field (the default). */
   readonly maxLines?: number;
@@ -126,6 +132,7 @@ export function AppTextField({
   hint,
   validator,
   keyboardType,
+  asciiDigits,
   textInputAction,
   maxLines = 1,
   minLines,
@@ -146,6 +153,9 @@ export function AppTextField({
     ? multilineAttributes
     : keyboardAttributesOf(keyboardType ?? KeyboardKind.text);
   const accessibleName = semanticsLabel ?? hint;
+  const readsAsciiDigits =
+    asciiDigits ??
+    (!multiline && (keyboardType === KeyboardKind.phone || keyboardType === KeyboardKind.number));
   const hasSuffix = suffix !== undefined && suffix !== null && suffix !== false;
 
   const decoration = FieldInset.apply(
@@ -187,7 +197,7 @@ export function AppTextField({
         inputRef={inputRef}
         onChange={(event) => {
           field.didChange();
-          onChanged?.(event.target.value);
+          onChanged?.(readsAsciiDigits ? readAsciiDigits(event.target) : event.target.value);
         }}
         onKeyDown={multiline ? undefined : (event) => runInputAction(event, textInputAction)}
         sx={[

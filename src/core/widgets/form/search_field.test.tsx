@@ -18,6 +18,15 @@ describe('SearchField', () => {
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
   });
 
+  it('searches digits typed in another script as ASCII digits', async () => {
+    const onChanged = vi.fn();
+    renderInScope(<SearchField onChanged={onChanged} />);
+    const box = screen.getByRole('searchbox', { name: 'Search by name or phone' });
+    await userEvent.type(box, 'D٠٢١');
+    expect(box).toHaveValue('D021');
+    expect(onChanged).toHaveBeenLastCalledWith('D021');
+  });
+
   it('starts with its initial text and submits on the action key', async () => {
     const onSubmitted = vi.fn();
     renderInScope(

@@ -14,6 +14,7 @@ import {
 import { useState, type Ref } from 'react';
 import { AppTypography } from '../../../app/theme/app_typography';
 import { paletteVar } from '../../../app/theme/palette_role';
+import { readAsciiDigits } from '../../utils/ascii_digits';
 import { useAppLocalizations } from '../../extensions/l10n_x';
 import { FIELD_LINE_HEIGHT } from './field_inset';
 
@@ -55,7 +56,8 @@ export function SearchField({
       value={text}
       inputRef={inputRef}
       placeholder={shownHint}
-      onChange={(event) => change(event.target.value)}
+      // Lists are searched by phone and token number too, which the server matches in ASCII.
+      onChange={(event) => change(readAsciiDigits(event.target))}
       onKeyDown={(event) => {
         if (event.key === 'Enter' && !event.nativeEvent.isComposing) onSubmitted?.(text);
       }}
