@@ -45,8 +45,8 @@ describe('every language', () => {
     (name) => name !== 'constructor',
   );
 
-  it('has the 523 members of the catalog and no other', () => {
-    expect(members).toHaveLength(523);
+  it('has the 524 members of the catalog and no other', () => {
+    expect(members).toHaveLength(524);
     for (const catalog of all) {
       const own = Object.getOwnPropertyNames(Object.getPrototypeOf(catalog)).filter(
         (name) => name !== 'constructor',

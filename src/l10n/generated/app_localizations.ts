@@ -464,6 +464,8 @@ export abstract class AppLocalizations {
   abstract get counterStartServing(): string;
   /** Can't switch to {1} */
   abstract counterStatusBlockedTitle(text: string): string;
+  /** Locked */
+  abstract get counterStatusLocked(): string;
   /** Counter status set to {1} */
   abstract counterStatusSet(text: string): string;
   /** Counter status */

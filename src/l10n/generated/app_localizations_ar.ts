@@ -862,6 +862,10 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'لا يمكن التبديل إلى ' + isolate(text);
   }
 
+  get counterStatusLocked(): string {
+    return 'مقفل';
+  }
+
   counterStatusSet(text: string): string {
     return 'تم تعيين حالة الشباك إلى ' + isolate(text);
   }

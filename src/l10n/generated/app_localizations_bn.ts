@@ -852,6 +852,10 @@ export class AppLocalizationsBn implements AppLocalizations {
     return text + ' স্ট্যাটাসে পরিবর্তন করা যাচ্ছে না';
   }
 
+  get counterStatusLocked(): string {
+    return 'লক করা';
+  }
+
   counterStatusSet(text: string): string {
     return 'কাউন্টারের স্ট্যাটাস এখন: ' + text;
   }

@@ -858,6 +858,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Can't switch to " + text;
   }
 
+  get counterStatusLocked(): string {
+    return 'Locked';
+  }
+
   counterStatusSet(text: string): string {
     return 'Counter status set to ' + text;
   }

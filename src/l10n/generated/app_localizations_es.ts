@@ -852,6 +852,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'No se puede cambiar a ' + text;
   }
 
+  get counterStatusLocked(): string {
+    return 'Bloqueado';
+  }
+
   counterStatusSet(text: string): string {
     return 'Estado de la ventanilla: ' + text;
   }

@@ -852,6 +852,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Impossible de passer à ' + text;
   }
 
+  get counterStatusLocked(): string {
+    return 'Verrouillé';
+  }
+
   counterStatusSet(text: string): string {
     return 'Statut du guichet : ' + text;
   }

@@ -852,6 +852,10 @@ export class AppLocalizationsHi implements AppLocalizations {
     return text + ' पर नहीं बदल सकते';
   }
 
+  get counterStatusLocked(): string {
+    return 'लॉक है';
+  }
+
   counterStatusSet(text: string): string {
     return 'काउंटर की स्थिति अब ' + text + ' है';
   }

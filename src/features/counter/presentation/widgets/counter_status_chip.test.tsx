@@ -5,6 +5,7 @@ import { renderInScope } from '../../../../core/widgets/form/widget_test_scope';
 import { OverlayHost } from '../../../../core/widgets/overlays/overlay_host';
 import { dashboard } from '../../../../test/counter_fakes';
 import { deskHarness, settle } from '../../../../test/desk_harness';
+import { L10n } from '../../../../l10n/generated/app_localizations';
 import { CounterStatus } from '../../domain/counter_status';
 import { CounterStatusChip, CounterStatusStyle, statusDotColor } from './counter_status_chip';
 
@@ -47,6 +48,24 @@ describe('CounterStatusChip', () => {
     });
     expect(await screen.findByRole('dialog', { name: "Can't switch to Hold" })).toBeInTheDocument();
     expect(desk.repo.calls.filter((call) => call.startsWith('setStatus'))).toEqual([]);
+    desk.close();
+  });
+
+  it.each([
+    ['en', 'Locked'],
+    ['ar', 'مقفل'],
+    ['hi', 'लॉक है'],
+  ])('names the lock of a refused row in the language on screen (%s)', async (lang, locked) => {
+    const desk = deskHarness();
+    desk.repo.snapshot = dashboard({ id: '5', number: 'A005', status: 'serving' });
+    await desk.vm.reload();
+    renderInScope(<CounterStatusChip />, { store: desk.store, lang });
+    fireEvent.click(
+      screen.getByRole('button', { name: new RegExp(L10n.current.counterStatusTooltip) }),
+    );
+    const rows = screen.getAllByRole('menuitemradio');
+    expect(within(rows[0]!).queryByRole('img')).toBeNull();
+    expect(within(rows[1]!).getByRole('img', { name: locked })).toBeInTheDocument();
     desk.close();
   });
 });

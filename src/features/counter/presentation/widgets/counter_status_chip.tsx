@@ -220,6 +220,7 @@ function StatusMenuRow({
   allowed: boolean;
   last: boolean;
 }) {
+  const l10n = useAppLocalizations();
   const color = paletteVar(CounterStatusStyle.role(status));
   return (
     <>
@@ -245,7 +246,9 @@ function StatusMenuRow({
         ) : (
           !allowed && (
             <LockRounded
-              aria-label="locked"
+              role="img"
+              aria-hidden={false}
+              aria-label={l10n.counterStatusLocked}
               data-testid="status-lock"
               sx={{ fontSize: '13px', color: paletteVar('textMuted') }}
             />
