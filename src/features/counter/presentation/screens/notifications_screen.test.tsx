@@ -56,6 +56,8 @@ describe('NotificationsScreen', () => {
     expect(screen.getByText('4')).toBeInTheDocument();
     expect(screen.getAllByRole('listitem', { name: /^A001, / })).toHaveLength(4);
     expect(screen.getByRole('listitem', { name: /^A001, Calling, Emma, / })).toBeInTheDocument();
+    // Isolated, a Latin clock time keeps its order inside a right-to-left tile.
+    expect(screen.getByText('9:30 AM').tagName).toBe('BDI');
     close();
   });
 

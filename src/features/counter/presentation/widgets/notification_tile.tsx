@@ -95,8 +95,9 @@ export function NotificationTile({ token, entry }: NotificationTileProps) {
               {label}
             </Box>
           </Box>
+          {/* "10:05 AM" is Latin text: isolated, it keeps its order in a right-to-left line. */}
           <Box
-            component="span"
+            component="bdi"
             sx={{ ...AppTypography.caption, color: paletteVar('textMuted'), flex: 'none' }}
           >
             {time}
