@@ -2,8 +2,10 @@ import { Failure } from '../errors/failure';
 import { jsonText } from '../network/json_reader';
 import { L10n, type AppLocalizations } from '../../l10n/generated/app_localizations';
 import {
+  answerWithin,
   base64Of,
   bridgeErrorCode,
+  BridgeTimeouts,
   BtPrinterBridge,
   MISSING_NATIVE_SIDE,
   type BtPrinterPlugin,
@@ -52,12 +54,17 @@ function textOf(device: object, key: string): string {
 
 /**
  * Asks for the Bluetooth permissions. A refusal is the operator's to fix in the app settings; an
- * error the native side raises here is passed on as it is.
+ * error the native side raises here is passed on as it is; no answer in time fails with
+ * `timedOut`, the message of the work that waited for it.
  */
-async function ensurePermission(bridge: BtPrinterPlugin): Promise<void> {
+async function ensurePermission(bridge: BtPrinterPlugin, timedOut: () => string): Promise<void> {
   let answer: unknown;
   try {
-    answer = await bridge.ensurePermission();
+    answer = await answerWithin(
+      bridge.ensurePermission(),
+      BridgeTimeouts.connect,
+      () => new Failure(timedOut()),
+    );
   } catch (error) {
     if (bridgeErrorCode(error) === MISSING_NATIVE_SIDE) {
       throw new Failure(L10n.current.errBtNeedsAndroid);
@@ -86,13 +93,17 @@ export class BluetoothReceiptPrinter implements ReceiptPrinter {
   async print(bytes: Uint8Array): Promise<void> {
     const address = this.address;
     if (address === null) throw new Failure(L10n.current.errBtNoPrinter);
-    await ensurePermission(this._bridge);
+    await ensurePermission(this._bridge, () => L10n.current.errPrintFailed);
     try {
-      await this._bridge.print({
-        address,
-        bytes: base64Of(bytes),
-        socket: this.lowEnergy ? 'ble' : 'secure',
-      });
+      await answerWithin(
+        this._bridge.print({
+          address,
+          bytes: base64Of(bytes),
+          socket: this.lowEnergy ? 'ble' : 'secure',
+        }),
+        BridgeTimeouts.print,
+        () => new Failure(L10n.current.errPrintFailed),
+      );
     } catch (error) {
       throw translatePrinterError(error, {
         byCode: bluetoothErrorMessage,
@@ -108,10 +119,14 @@ export class BluetoothReceiptPrinter implements ReceiptPrinter {
    * without an address cannot be printed to and is left out.
    */
   static async paired(bridge: BtPrinterPlugin = BtPrinterBridge): Promise<PairedPrinter[]> {
-    await ensurePermission(bridge);
+    await ensurePermission(bridge, () => L10n.current.errBtReadDevices);
     let answer: unknown;
     try {
-      answer = await bridge.pairedDevices();
+      answer = await answerWithin(
+        bridge.pairedDevices(),
+        BridgeTimeouts.connect,
+        () => new Failure(L10n.current.errBtReadDevices),
+      );
     } catch (error) {
       throw translatePrinterError(error, {
         byCode: bluetoothErrorMessage,

@@ -1,6 +1,7 @@
 // The two native printer bridges. Their native side is not part of this app: it finds the USB or
 // Bluetooth printer, writes the bytes and rejects with one of the codes the printers translate.
 import { registerPlugin, WebPlugin } from '@capacitor/core';
+import { Failure } from '../errors/failure';
 
 export const USB_PRINTER_CHANNEL = 'queue_counter/usb_printer';
 export const BT_PRINTER_CHANNEL = 'queue_counter/bt_printer';
@@ -74,4 +75,23 @@ export function bridgeErrorCode(error: unknown): string | null {
   if (typeof error !== 'object' || error === null) return null;
   const code: unknown = Reflect.get(error, 'code');
   return typeof code === 'string' ? code : null;
+}
+
+/**
+ * How long the printers wait for a bridge call, in milliseconds: `connect` for the calls that
+ * reach the native side before anything is printed (permission, paired devices), `print` for a
+ * print. A native side that never answers would otherwise keep its caller busy for good.
+ */
+export const BridgeTimeouts = { connect: 15_000, print: 30_000 } as const;
+
+/**
+ * The answer of a bridge call, or `timedOut()` thrown once `ms` have passed without one. A late
+ * answer is ignored: the bridge cannot be told to stop, and the caller has moved on.
+ */
+export function answerWithin<T>(call: Promise<T>, ms: number, timedOut: () => Failure): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(timedOut()), ms);
+  });
+  return Promise.race([call, deadline]).finally(() => clearTimeout(timer));
 }

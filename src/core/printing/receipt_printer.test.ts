@@ -238,3 +238,73 @@ describe('the printer bridges in a browser', () => {
     expect(await failureOf(BluetoothReceiptPrinter.paired())).toBe(en.errBtNeedsAndroid);
   });
 });
+
+describe('a bridge call that never answers', () => {
+  const never = () => new Promise<never>(() => {});
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each<[string, () => Promise<unknown>, number, string]>([
+    [
+      'a USB print',
+      () => new UsbReceiptPrinter(usbBridge(never)).print(BYTES),
+      30_000,
+      en.errPrintFailed,
+    ],
+    [
+      'the permission request of a Bluetooth print',
+      () =>
+        new BluetoothReceiptPrinter('AA', false, btBridge({ ensurePermission: never })).print(
+          BYTES,
+        ),
+      15_000,
+      en.errPrintFailed,
+    ],
+    [
+      'a Bluetooth print',
+      () => new BluetoothReceiptPrinter('AA', true, btBridge({ print: never })).print(BYTES),
+      30_000,
+      en.errPrintFailed,
+    ],
+    [
+      'the permission request of the paired list',
+      () => BluetoothReceiptPrinter.paired(btBridge({ ensurePermission: never })),
+      15_000,
+      en.errBtReadDevices,
+    ],
+    [
+      'the paired list',
+      () => BluetoothReceiptPrinter.paired(btBridge({ pairedDevices: never })),
+      15_000,
+      en.errBtReadDevices,
+    ],
+  ])('gives up on %s after its bound', async (_case, call, bound, message) => {
+    let settled = false;
+    const failure = failureOf(
+      call().finally(() => {
+        settled = true;
+      }),
+    );
+    await vi.advanceTimersByTimeAsync(bound - 1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await failure).toBe(message);
+  });
+
+  it('leaves no timer behind once the bridge has answered or failed', async () => {
+    const bridge = btBridge();
+    await new BluetoothReceiptPrinter('AA', false, bridge).print(BYTES);
+    await BluetoothReceiptPrinter.paired(bridge);
+    await failureOf(
+      new UsbReceiptPrinter(usbBridge(() => Promise.reject(nativeError('NO_PRINTER')))).print(
+        BYTES,
+      ),
+    );
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -1,5 +1,12 @@
 import { L10n, type AppLocalizations } from '../../l10n/generated/app_localizations';
-import { base64Of, UsbPrinterBridge, type UsbPrinterPlugin } from './printer_bridges';
+import { Failure } from '../errors/failure';
+import {
+  answerWithin,
+  base64Of,
+  BridgeTimeouts,
+  UsbPrinterBridge,
+  type UsbPrinterPlugin,
+} from './printer_bridges';
 import { translatePrinterError, type ReceiptPrinter } from './receipt_printer';
 
 const USB_ERRORS: Readonly<Record<string, (l10n: AppLocalizations) => string>> = {
@@ -27,7 +34,11 @@ export class UsbReceiptPrinter implements ReceiptPrinter {
 
   async print(bytes: Uint8Array): Promise<void> {
     try {
-      await this._bridge.print({ bytes: base64Of(bytes) });
+      await answerWithin(
+        this._bridge.print({ bytes: base64Of(bytes) }),
+        BridgeTimeouts.print,
+        () => new Failure(L10n.current.errPrintFailed),
+      );
     } catch (error) {
       throw translatePrinterError(error, {
         byCode: usbErrorMessage,

@@ -11,6 +11,7 @@ import { AppLocalizationsScope } from '../../../core/extensions/l10n_x';
 import { ApiErrorKind, ApiException } from '../../../core/network/api_exception';
 import type { ReceiptPrinter } from '../../../core/printing/receipt_printer';
 import { receiptPrinterProvider } from '../../../core/printing/receipt_printer_providers';
+import { UsbReceiptPrinter } from '../../../core/printing/usb_receipt_printer';
 import { createAppStore, overrideWithValue } from '../../../core/state/provider';
 import { OverlayHost } from '../../../core/widgets/overlays/overlay_host';
 import { dismissAllOverlays, OverlayStack } from '../../../core/widgets/overlays/overlay_stack';
@@ -121,5 +122,23 @@ describe('the print dialog', () => {
     expect(await screen.findByText('Server busy')).toBeTruthy();
     expect(print).toHaveBeenCalledOnce();
     expect(screen.getByRole('dialog', { name: en.tokenTitle })).toBeTruthy();
+  });
+
+  it('stops printing with the printing failure when the printer never answers', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const silent = new UsbReceiptPrinter({ print: () => new Promise<never>(() => {}) });
+      const markPrinted = vi.fn(async () => 'ok');
+      mount((bytes) => silent.print(bytes), markPrinted);
+      const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+      await user.click(await printButton());
+      await waitFor(async () => expect((await printButton()).hasAttribute('disabled')).toBe(true));
+      await act(() => vi.advanceTimersByTimeAsync(30_000));
+      expect(await screen.findByText(en.errPrintFailed)).toBeTruthy();
+      await waitFor(async () => expect((await printButton()).hasAttribute('disabled')).toBe(false));
+      expect(markPrinted).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
