@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppPalette } from '../../app/theme/app_palette';
 import { AppTheme } from '../../app/theme/app_theme';
-import { appExitProvider } from '../../core/device/app_exit';
+import { appExitAvailableProvider, appExitProvider } from '../../core/device/app_exit';
 import { AppLocalizationsScope } from '../../core/extensions/l10n_x';
 import { createAppStore, overrideWithValue } from '../../core/state/provider';
 import { dispatchBack } from '../../core/widgets/overlays/back_dispatcher';
@@ -15,12 +15,16 @@ import { dismissAllOverlays, OverlayStack } from '../../core/widgets/overlays/ov
 import { lookupAppLocalizations } from '../../l10n/generated/app_localizations';
 import { ExitBackScope, TabBackScope } from './back_scopes';
 
-function mount(page: ReactNode) {
+function mount(page: ReactNode, { exitAvailable = true } = {}) {
   const exit = vi.fn(() => Promise.resolve());
+  const store = createAppStore({
+    overrides: [
+      overrideWithValue(appExitProvider, exit),
+      overrideWithValue(appExitAvailableProvider, () => exitAvailable),
+    ],
+  });
   render(
-    <StoreProvider
-      store={createAppStore({ overrides: [overrideWithValue(appExitProvider, exit)] })}
-    >
+    <StoreProvider store={store}>
       <ThemeProvider theme={AppTheme.from(AppPalette.fallback())}>
         <AppLocalizationsScope catalog={lookupAppLocalizations('en')}>
           {page}
@@ -77,6 +81,21 @@ describe('ExitBackScope', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(exit).not.toHaveBeenCalled();
     expect(screen.getByText('page')).toBeInTheDocument();
+  });
+
+  it('keeps the back and asks nothing where the app cannot be closed', async () => {
+    const onBack = vi.fn();
+    const { exit } = mount(
+      <ExitBackScope confirm onBack={onBack}>
+        page
+      </ExitBackScope>,
+      { exitAvailable: false },
+    );
+    expect(back()).toBe(true);
+    await act(() => Promise.resolve());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(onBack).not.toHaveBeenCalled();
+    expect(exit).not.toHaveBeenCalled();
   });
 
   it('hands the back to onBack without asking when it does not confirm', () => {

@@ -5,7 +5,7 @@
  */
 import { useRef, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../core/extensions/l10n_x';
-import { appExitProvider } from '../../core/device/app_exit';
+import { appExitAvailableProvider, appExitProvider } from '../../core/device/app_exit';
 import { useAppStore } from '../../core/state/hooks';
 import { useBackScope, type BackHandler } from '../../core/widgets/overlays/back_dispatcher';
 import { showConfirmationDialog } from '../../core/widgets/overlays/confirmation_dialog';
@@ -30,12 +30,17 @@ export interface ExitBackScopeProps {
   readonly children: ReactNode;
 }
 
-/** Never lets the back gesture leave the page: it asks to exit, or hands it to `onBack`. */
+/**
+ * Never lets the back gesture leave the page: it asks to exit, or hands it to `onBack`. Where the
+ * app cannot be closed from here (a browser tab with no page before the app), the gesture is
+ * kept and nothing is asked: an "Exit" that does nothing would be worse than no question.
+ */
 export function ExitBackScope({ confirm, onBack, children }: ExitBackScopeProps) {
   const store = useAppStore();
   const l10n = useAppLocalizations();
   const marker = useUncoveredBackScope(() => {
     if (confirm) {
+      if (!store.get(appExitAvailableProvider)()) return true;
       void (async () => {
         const exit = store.get(appExitProvider);
         const confirmed = await showConfirmationDialog({
