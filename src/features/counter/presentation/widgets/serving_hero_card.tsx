@@ -265,15 +265,16 @@ const Stat = memo(function Stat({
       >
         {value}
       </Box>
+      {/* A caption wraps rather than being cut: a third of a phone's width is too narrow for
+          some languages' words for the counts ("إجمالي التذاكر التي تمت خدمتها"). */}
       <Box
         component="span"
         aria-hidden
         sx={{
           ...AppTypography.caption,
           maxWidth: '100%',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          textAlign: 'center',
+          overflowWrap: 'anywhere',
         }}
       >
         {label}
