@@ -63,8 +63,9 @@ test('a round at the desk sends each action for the token at the counter and sho
   expect(complete?.body).toEqual({ token_id: servedId });
 
   await tap(page, 'Next Call');
+  // The panel may come back before the frame that shows the called token.
+  await expect(hero(page)).not.toHaveAccessibleName('Current token Empty');
   const called = await shownToken(page);
-  expect(called).not.toBe('Empty');
   await expect(notice(page, called)).toBeVisible();
   await expect(main(page).getByRole('status', { name: 'Calling' })).toBeVisible();
   const [next] = await posts('/counter/next-call');
@@ -96,6 +97,7 @@ test('a round at the desk sends each action for the token at the counter and sho
 
   await tap(page, 'Complete');
   await tap(page, 'Next Call');
+  await expect(hero(page)).not.toHaveAccessibleName('Current token Empty');
   const absent = await shownToken(page);
   await tap(page, 'No Show');
   await expect(notice(page, absent)).toBeVisible();
