@@ -42,9 +42,17 @@ function notice(page: Page, number: string, role: 'status' | 'alert' = 'status')
 
 const button = (page: Page, name: string) => main(page).getByRole('button', { name, exact: true });
 
-/** Taps a control and waits for the panel to come back from its placeholder. */
+/**
+ * Taps a control and waits for the panel to come back from its placeholder. The placeholder is
+ * drawn a frame after the tap, so the panel is looked for only once the action's reply is in.
+ */
 async function tap(page: Page, name: string) {
+  const answered = page.waitForResponse(
+    (reply) =>
+      reply.request().method() === 'POST' && new URL(reply.url()).pathname.includes('/counter/'),
+  );
   await button(page, name).click();
+  await answered;
   await expect(button(page, 'Next Call')).toBeVisible();
 }
 
