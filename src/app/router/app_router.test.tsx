@@ -96,7 +96,7 @@ describe('the router', () => {
   it('shows the not-found page for an address without a page, signed in', async () => {
     setup('/nowhere', true);
     // The page loads on first use; its first import is slow on a loaded machine.
-    expect(await screen.findByText('Page not found', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Page not found', {}, { timeout: 12_000 })).toBeInTheDocument();
     expect(screen.getByText('No screen exists at "/nowhere".')).toBeInTheDocument();
   });
 
