@@ -1,3 +1,4 @@
+import { valueClass } from '../../../core/utils/value_class';
 import type { AssignedCounter } from '../../auth/domain/assigned_counter';
 import type { Token } from '../../tokens/domain/token';
 import { TokenStatus } from '../../tokens/domain/token_status';
@@ -11,23 +12,10 @@ import type { TokenTab } from '../domain/token_tab';
 /** A full page of the token list: a next page may exist. */
 export const TOKEN_PAGE_SIZE = 10;
 
-interface DashboardFields {
-  readonly currentTokenId: string | null;
-  readonly session: SessionStatus;
-  readonly activeTime: number;
-  readonly activeTimeAt: Date | null;
-  readonly dashboardToken: Token | null;
-  readonly counter: AssignedCounter | null;
-  readonly counterStatus: CounterStatus | null;
-  readonly serverStats: CounterStats | null;
-  readonly serverControls: CounterControls | null;
-  readonly nextEstimatedTime: string | null;
-  readonly statusSince: Date | null;
-  readonly breakType: string | null;
-}
+/** One page of the token list of one tab. */
+type CounterPage = Pick<CounterStateFields, 'tokens' | 'tab' | 'hasMore'>;
 
-/** The desk: the dashboard joined with one page of the token list of one tab. */
-export class CounterState implements DashboardFields {
+interface CounterStateFields {
   /** The loaded page. */
   readonly tokens: readonly Token[];
   /** The id of the dashboard's token. */
@@ -50,55 +38,35 @@ export class CounterState implements DashboardFields {
   readonly tab: TokenTab;
   /** The page was full, so a next page may exist. */
   readonly hasMore: boolean;
+}
 
-  private constructor(
-    dashboard: DashboardFields,
-    page: { tokens: readonly Token[]; tab: TokenTab; hasMore: boolean },
-  ) {
-    this.tokens = Object.freeze([...page.tokens]);
-    this.currentTokenId = dashboard.currentTokenId;
-    this.session = dashboard.session;
-    this.activeTime = dashboard.activeTime;
-    this.activeTimeAt = dashboard.activeTimeAt;
-    this.dashboardToken = dashboard.dashboardToken;
-    this.counter = dashboard.counter;
-    this.counterStatus = dashboard.counterStatus;
-    this.serverStats = dashboard.serverStats;
-    this.serverControls = dashboard.serverControls;
-    this.nextEstimatedTime = dashboard.nextEstimatedTime;
-    this.statusSince = dashboard.statusSince;
-    this.breakType = dashboard.breakType;
-    this.tab = page.tab;
-    this.hasMore = page.hasMore;
-    Object.freeze(this);
+/** The desk: the dashboard joined with one page of the token list of one tab. */
+export class CounterState extends valueClass<CounterStateFields>() {
+  private constructor(fields: CounterStateFields) {
+    super(fields);
   }
 
-  static fromSnapshot(
-    snapshot: CounterSnapshot,
-    page: { hasMore: boolean; tokens: readonly Token[]; tab: TokenTab },
-  ): CounterState {
-    return new CounterState(
-      {
-        currentTokenId: snapshot.token?.id ?? null,
-        session: snapshot.session,
-        activeTime: snapshot.activeTime,
-        activeTimeAt: snapshot.activeTimeAt,
-        dashboardToken: snapshot.token,
-        counter: snapshot.counter,
-        counterStatus: snapshot.counterStatus,
-        serverStats: snapshot.stats,
-        serverControls: snapshot.controls,
-        nextEstimatedTime: snapshot.nextEstimatedTime,
-        statusSince: snapshot.statusSince,
-        breakType: snapshot.breakType,
-      },
-      page,
-    );
+  static fromSnapshot(snapshot: CounterSnapshot, page: CounterPage): CounterState {
+    return new CounterState({
+      ...page,
+      currentTokenId: snapshot.token?.id ?? null,
+      session: snapshot.session,
+      activeTime: snapshot.activeTime,
+      activeTimeAt: snapshot.activeTimeAt,
+      dashboardToken: snapshot.token,
+      counter: snapshot.counter,
+      counterStatus: snapshot.counterStatus,
+      serverStats: snapshot.stats,
+      serverControls: snapshot.controls,
+      nextEstimatedTime: snapshot.nextEstimatedTime,
+      statusSince: snapshot.statusSince,
+      breakType: snapshot.breakType,
+    });
   }
 
   /** The same dashboard with another page. */
-  copyWith(page: { hasMore: boolean; tab: TokenTab; tokens: readonly Token[] }): CounterState {
-    return new CounterState(this, page);
+  override copyWith(page: CounterPage): this {
+    return super.copyWith(page);
   }
 
   /** The token at the counter: the page's copy when the page holds it, else the dashboard's. */
