@@ -1,56 +1,58 @@
+import { valueClass } from '../../../core/utils/value_class';
 import { SessionStatus } from './session_status';
 
+/** The desk's buttons as flags; a flag left out is off. */
 export interface CounterControlFlags {
   /** The start-serving/complete button is enabled. */
-  readonly primaryEnabled: boolean;
+  readonly primaryEnabled?: boolean;
   /** That button completes the token instead of starting its service. */
-  readonly primaryCompletes: boolean;
-  readonly recallEnabled: boolean;
-  readonly noShowEnabled: boolean;
-  readonly transferEnabled: boolean;
-  readonly nextCallEnabled: boolean;
+  readonly primaryCompletes?: boolean;
+  readonly recallEnabled?: boolean;
+  readonly noShowEnabled?: boolean;
+  readonly transferEnabled?: boolean;
+  readonly nextCallEnabled?: boolean;
   /** The pause/resume button is enabled. */
-  readonly pauseEnabled: boolean;
+  readonly pauseEnabled?: boolean;
   /** That button resumes (shows play) instead of pausing. */
-  readonly pauseResumes: boolean;
+  readonly pauseResumes?: boolean;
 }
 
 /** The desk controls the server allows. */
-export class CounterControls implements CounterControlFlags {
-  readonly primaryEnabled: boolean;
-  readonly primaryCompletes: boolean;
-  readonly recallEnabled: boolean;
-  readonly noShowEnabled: boolean;
-  readonly transferEnabled: boolean;
-  readonly nextCallEnabled: boolean;
-  readonly pauseEnabled: boolean;
-  readonly pauseResumes: boolean;
-
-  constructor(flags: CounterControlFlags) {
-    this.primaryEnabled = flags.primaryEnabled;
-    this.primaryCompletes = flags.primaryCompletes;
-    this.recallEnabled = flags.recallEnabled;
-    this.noShowEnabled = flags.noShowEnabled;
-    this.transferEnabled = flags.transferEnabled;
-    this.nextCallEnabled = flags.nextCallEnabled;
-    this.pauseEnabled = flags.pauseEnabled;
-    this.pauseResumes = flags.pauseResumes;
-    Object.freeze(this);
-  }
-
-  /** A copy with the given flags replaced; absent ones keep their value. */
-  copyWith(changes: Partial<CounterControlFlags>): CounterControls {
-    return new CounterControls({ ...flagsOf(this), ...definedOnly(changes) });
-  }
-
+export class CounterControls extends valueClass<CounterControlFlags>({
+  primaryEnabled: false,
+  primaryCompletes: false,
+  recallEnabled: false,
+  noShowEnabled: false,
+  transferEnabled: false,
+  nextCallEnabled: false,
+  pauseEnabled: false,
+  pauseResumes: false,
+}) {
   /** No token: only next call. */
-  static readonly empty = new CounterControls(flagRow('NNNNNYNN'));
+  static readonly empty = new CounterControls({ nextCallEnabled: true });
   /** A token being called: start serving, recall, no-show and next call. */
-  static readonly calling = new CounterControls(flagRow('YNYYNYNN'));
+  static readonly calling = new CounterControls({
+    primaryEnabled: true,
+    recallEnabled: true,
+    noShowEnabled: true,
+    nextCallEnabled: true,
+  });
   /** A token being served: complete, recall, transfer and pause. */
-  static readonly serving = new CounterControls(flagRow('YYYNYNYN'));
-  /** A token on hold: recall, next call and resume. */
-  static readonly hold = new CounterControls(flagRow('NYYNNYYY'));
+  static readonly serving = new CounterControls({
+    primaryEnabled: true,
+    primaryCompletes: true,
+    recallEnabled: true,
+    transferEnabled: true,
+    pauseEnabled: true,
+  });
+  /** A token on hold: recall, next call and resume; the primary button shows a disabled complete. */
+  static readonly hold = new CounterControls({
+    primaryCompletes: true,
+    recallEnabled: true,
+    nextCallEnabled: true,
+    pauseEnabled: true,
+    pauseResumes: true,
+  });
 
   /** The preset of a session, used when the server sends no buttons. */
   static preset(session: SessionStatus): CounterControls {
@@ -65,36 +67,4 @@ export class CounterControls implements CounterControlFlags {
         return CounterControls.hold;
     }
   }
-}
-
-function flagsOf(controls: CounterControlFlags): CounterControlFlags {
-  return {
-    primaryEnabled: controls.primaryEnabled,
-    primaryCompletes: controls.primaryCompletes,
-    recallEnabled: controls.recallEnabled,
-    noShowEnabled: controls.noShowEnabled,
-    transferEnabled: controls.transferEnabled,
-    nextCallEnabled: controls.nextCallEnabled,
-    pauseEnabled: controls.pauseEnabled,
-    pauseResumes: controls.pauseResumes,
-  };
-}
-
-function definedOnly(changes: Partial<CounterControlFlags>): Partial<CounterControlFlags> {
-  return Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
-}
-
-/** The flags of a preset from its row of Y and N, in flag order. */
-function flagRow(row: string): CounterControlFlags {
-  const flag = (index: number) => row[index] === 'Y';
-  return {
-    primaryEnabled: flag(0),
-    primaryCompletes: flag(1),
-    recallEnabled: flag(2),
-    noShowEnabled: flag(3),
-    transferEnabled: flag(4),
-    nextCallEnabled: flag(5),
-    pauseEnabled: flag(6),
-    pauseResumes: flag(7),
-  };
 }
