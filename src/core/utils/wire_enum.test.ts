@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { wireEnum, type WireValue } from './wire_enum';
+import { normalizeWord, wireEnum, type WireValue } from './wire_enum';
 
 const Exact = wireEnum({ usb: 'usb', bluetoothLe: 'ble' }, 'usb');
 type Exact = WireValue<typeof Exact>;
@@ -10,6 +10,11 @@ const Tolerant = wireEnum({ pending: 'pending', approved: 'approved' }, 'pending
     String(value ?? '')
       .trim()
       .toLowerCase(),
+});
+
+const Worded = wireEnum({ open: 'open', onBreak: 'break' }, 'open', {
+  normalize: normalizeWord,
+  words: { break: ['on_break', 'paused'] },
 });
 
 describe('wireEnum', () => {
@@ -37,5 +42,27 @@ describe('wireEnum', () => {
     ['an unknown word', 'maybe', 'pending'],
   ])('parses %s through its normalizer and aliases', (_case, value, member) => {
     expect(Tolerant.parse(value)).toBe(member);
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['a member’s word in other case, blanks and hyphens', ' On-Break ', 'break'],
+    ['a further word of a member', 'PAUSED', 'break'],
+    ['a member’s word', 'open', 'open'],
+    ['an unknown word', 'maybe', null],
+    ['an inherited name', '__proto__', null],
+    ['no text', 3, null],
+  ])('finds the member of %s, or none', (_case, value, member) => {
+    expect(Worded.tryParse(value)).toBe(member);
+    expect(Worded.parse(value)).toBe(member ?? 'open');
+  });
+
+  it.each<[unknown, string]>([
+    [' In Progress ', 'in_progress'],
+    ['in-progress', 'in_progress'],
+    ['IN_PROGRESS', 'in_progress'],
+    [null, ''],
+    [7, ''],
+  ])('normalizes %j to %j', (value, word) => {
+    expect(normalizeWord(value)).toBe(word);
   });
 });

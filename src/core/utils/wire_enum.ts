@@ -15,14 +15,21 @@ export interface WireEnum<V extends string> {
   readonly fallback: V;
   /** The member of a wire value; `fallback` for anything that names none. */
   parse(value: unknown): V;
+  /**
+   * The member of a wire value, or null for anything that names none: for a caller that tries
+   * another source when a word is unknown, rather than taking the fall-back.
+   */
+  tryParse(value: unknown): V | null;
 }
 
 /** The union of the members of a wire enumeration. */
 export type WireValue<E extends WireEnum<string>> = E['values'][number];
 
 export interface WireEnumOptions<V extends string> {
-  /** Further words the server uses for members, looked up after `normalize`. */
+  /** Further words the server uses for members, each with its member, looked up after `normalize`. */
   readonly aliases?: Readonly<Record<string, V>>;
+  /** Further words the server uses for members, listed per member, looked up after `normalize`. */
+  readonly words?: Readonly<Partial<Record<V, readonly string[]>>>;
   /**
    * The word to look up for a wire value. Without it only a text that is exactly a member's word
    * (case counts) names that member.
@@ -39,15 +46,31 @@ export function wireEnum<const M extends Readonly<Record<string, string>>>(
   const values = Object.freeze(Object.values(members) as V[]);
   const words = new Map<string, V>(values.map((member) => [member, member]));
   for (const [word, member] of Object.entries(options.aliases ?? {})) words.set(word, member);
+  const lists: readonly [V, readonly string[] | undefined][] = values.map((member) => [
+    member,
+    options.words?.[member],
+  ]);
+  for (const [member, list] of lists) for (const word of list ?? []) words.set(word, member);
   const normalize = options.normalize;
+  const tryParse = (value: unknown): V | null => {
+    const word = normalize ? normalize(value) : value;
+    // A Map, so that a word such as "constructor" finds nothing inherited.
+    return (typeof word === 'string' ? words.get(word) : undefined) ?? null;
+  };
   return Object.freeze({
     ...members,
     values,
     fallback,
-    parse(value: unknown): V {
-      const word = normalize ? normalize(value) : value;
-      // A Map, so that a word such as "constructor" finds nothing inherited.
-      return (typeof word === 'string' ? words.get(word) : undefined) ?? fallback;
-    },
+    parse: (value: unknown): V => tryParse(value) ?? fallback,
+    tryParse,
   });
+}
+
+/**
+ * The server writes the same word in several ways ("In Progress", "in-progress", "IN_PROGRESS"):
+ * the normal form compared is the text trimmed, lower-cased, with every space and hyphen turned
+ * into "_"; "" for anything that is not a text.
+ */
+export function normalizeWord(value: unknown): string {
+  return typeof value === 'string' ? value.trim().toLowerCase().replace(/[ -]/g, '_') : '';
 }

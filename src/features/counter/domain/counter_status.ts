@@ -1,13 +1,5 @@
-import { wireEnum, type WireValue } from '../../../core/utils/wire_enum';
+import { normalizeWord, wireEnum, type WireValue } from '../../../core/utils/wire_enum';
 import { L10n } from '../../../l10n/generated/app_localizations';
-import { knownMember, normaliseTokenWord, wordAliases } from '../../tokens/domain/token_word';
-
-const ALIASES = wordAliases({
-  open: ['on', 'opened', 'active'],
-  break: ['on_break', 'onbreak'],
-  hold: ['on_hold', 'paused'],
-  closed: ['close', 'off', 'inactive'],
-});
 
 /**
  * The counter's service status, apart from any token at the desk; each member is the word the
@@ -17,8 +9,13 @@ const statuses = wireEnum(
   { open: 'open', onBreak: 'break', hold: 'hold', closed: 'closed' },
   'open',
   {
-    normalize: normaliseTokenWord,
-    aliases: ALIASES,
+    normalize: normalizeWord,
+    words: {
+      open: ['on', 'opened', 'active'],
+      break: ['on_break', 'onbreak'],
+      hold: ['on_hold', 'paused'],
+      closed: ['close', 'off', 'inactive'],
+    },
   },
 );
 
@@ -32,7 +29,7 @@ export const CounterStatus = {
    * the counter's flags instead.
    */
   parse(value: unknown): CounterStatus | null {
-    return knownMember(statuses.values, ALIASES, normaliseTokenWord(value));
+    return statuses.tryParse(value);
   },
 
   /** The status's label in the current language. */

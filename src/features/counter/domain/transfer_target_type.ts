@@ -1,22 +1,13 @@
 import { wireEnum, type WireValue } from '../../../core/utils/wire_enum';
 import { L10n } from '../../../l10n/generated/app_localizations';
-import { knownMember } from '../../tokens/domain/token_word';
-
-// The lists of a reply are named in the plural, and the server calls staff members users.
-const ALIASES = {
-  services: 'service',
-  counters: 'counter',
-  staffs: 'staff',
-  user: 'staff',
-  users: 'staff',
-} as const;
 
 const lowerCase = (value: unknown) => (typeof value === 'string' ? value.trim().toLowerCase() : '');
 
 /** What a token can be transferred to; each member is the word the transfer sends. */
 const types = wireEnum({ service: 'service', counter: 'counter', staff: 'staff' }, 'service', {
   normalize: lowerCase,
-  aliases: ALIASES,
+  // The lists of a reply are named in the plural, and the server calls staff members users.
+  words: { service: ['services'], counter: ['counters'], staff: ['staffs', 'user', 'users'] },
 });
 
 export type TransferTargetType = WireValue<typeof types>;
@@ -26,7 +17,7 @@ export const TransferTargetType = {
 
   /** The type for a server word (singular or plural, "user" for staff), or null. */
   parse(value: unknown): TransferTargetType | null {
-    return knownMember(types.values, ALIASES, lowerCase(value));
+    return types.tryParse(value);
   },
 
   /** The type's label in the current language. */

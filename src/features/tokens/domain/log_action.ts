@@ -1,6 +1,5 @@
-import { wireEnum, type WireValue } from '../../../core/utils/wire_enum';
+import { normalizeWord, wireEnum, type WireValue } from '../../../core/utils/wire_enum';
 import { L10n } from '../../../l10n/generated/app_localizations';
-import { normaliseTokenWord, wordAliases } from './token_word';
 
 /**
  * What an entry of a token's activity log records; every word not listed, and no word at all, is a
@@ -21,8 +20,8 @@ const actions = wireEnum(
   },
   'note',
   {
-    normalize: normaliseTokenWord,
-    aliases: wordAliases({
+    normalize: normalizeWord,
+    words: {
       created: ['create', 'issued', 'generated'],
       waiting: ['queued'],
       calling: ['called', 'call', 'next_call'],
@@ -32,7 +31,7 @@ const actions = wireEnum(
       completed: ['complete', 'served', 'done'],
       noShow: ['no_show', 'noshow', 'absent'],
       transferred: ['transfer'],
-    }),
+    },
   },
 );
 

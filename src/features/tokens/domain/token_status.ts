@@ -1,6 +1,5 @@
-import { wireEnum, type WireValue } from '../../../core/utils/wire_enum';
+import { normalizeWord, wireEnum, type WireValue } from '../../../core/utils/wire_enum';
 import { L10n } from '../../../l10n/generated/app_localizations';
-import { normaliseTokenWord, wordAliases } from './token_word';
 
 /** Where a token stands in the queue; every word not listed, and no word at all, is waiting. */
 const statuses = wireEnum(
@@ -15,15 +14,15 @@ const statuses = wireEnum(
   },
   'waiting',
   {
-    normalize: normaliseTokenWord,
-    aliases: wordAliases({
+    normalize: normalizeWord,
+    words: {
       calling: ['called', 'call'],
       serving: ['in_service', 'in_progress', 'started'],
       hold: ['on_hold', 'paused', 'pause'],
       served: ['completed', 'complete', 'done', 'finished'],
       noShow: ['no_show', 'noshow', 'absent', 'missed'],
       transferred: ['transfer'],
-    }),
+    },
   },
 );
 

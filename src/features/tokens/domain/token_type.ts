@@ -1,14 +1,13 @@
-import { wireEnum, type WireValue } from '../../../core/utils/wire_enum';
+import { normalizeWord, wireEnum, type WireValue } from '../../../core/utils/wire_enum';
 import { L10n } from '../../../l10n/generated/app_localizations';
-import { normaliseTokenWord, wordAliases } from './token_word';
 
 /**
  * The kind of a token, chosen when it is issued (tokens read from the server carry none); each
  * member is the word the server knows the type by, and an unknown word is a regular token.
  */
 const types = wireEnum({ regular: 'normal', vip: 'vip', priority: 'express' }, 'normal', {
-  normalize: normaliseTokenWord,
-  aliases: wordAliases({ vip: ['vvip'], express: ['priority', 'high', 'urgent'] }),
+  normalize: normalizeWord,
+  words: { vip: ['vvip'], express: ['priority', 'high', 'urgent'] },
 });
 
 export type TokenType = WireValue<typeof types>;
