@@ -11,7 +11,7 @@ import { Box } from '@mui/material';
 import type { Atom } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
 import { appNavigatorProvider } from '../../app/router/app_navigator';
-import { pathOf, RouteName } from '../../app/router/app_routes';
+import { pathOf, RouteName, routeNameOf } from '../../app/router/app_routes';
 import { paletteVar } from '../../app/theme/palette_role';
 import { useAppLocalizations } from '../../core/extensions/l10n_x';
 import { useAppStore } from '../../core/state/hooks';
@@ -49,8 +49,8 @@ const MENU_PATH = pathOf(RouteName.menu);
 const NOTHING_KEPT: readonly Atom<unknown>[] = [];
 
 const inMenu = (location: string) => location.startsWith(MENU_PATH);
-const isTracker = (location: string) => location.endsWith('/tracker');
-const isNotifications = (location: string) => location.endsWith('/notifications');
+const isTracker = (location: string) => routeNameOf(location) === RouteName.tokenTracker;
+const isNotifications = (location: string) => routeNameOf(location) === RouteName.notifications;
 
 /** Pops the top page; with nothing to pop, goes to the counter page unless it is shown. */
 function shellBack(store: AppStore): boolean {
