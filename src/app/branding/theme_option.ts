@@ -1,34 +1,24 @@
 import { isJsonMap, JsonReader, type JsonMap } from '../../core/network/json_reader';
 import type { Color } from '../../core/utils/color';
+import { valueClass } from '../../core/utils/value_class';
 import { parseHexColor, toStoredHexColor } from './hex_color';
 import { ThemePresets } from './theme_presets';
 
-/** A theme the server offers for choosing (or one of the built-in presets). */
-export class ThemeOption {
+interface ThemeOptionFields {
   readonly id: string;
   readonly name: string;
   readonly previewBg: Color;
-  readonly previewSurface: Color | null;
-  readonly description: string | null;
-  readonly category: string | null;
+  readonly previewSurface?: Color | null;
+  readonly description?: string | null;
+  readonly category?: string | null;
+}
 
-  constructor(fields: {
-    readonly id: string;
-    readonly name: string;
-    readonly previewBg: Color;
-    readonly previewSurface?: Color | null;
-    readonly description?: string | null;
-    readonly category?: string | null;
-  }) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.previewBg = fields.previewBg;
-    this.previewSurface = fields.previewSurface ?? null;
-    this.description = fields.description ?? null;
-    this.category = fields.category ?? null;
-    Object.freeze(this);
-  }
-
+/** A theme the server offers for choosing (or one of the built-in presets). */
+export class ThemeOption extends valueClass<ThemeOptionFields>({
+  previewSurface: null,
+  description: null,
+  category: null,
+}) {
   /** An option from the server's map; null without an id or a usable preview colour. */
   static fromJson(json: unknown): ThemeOption | null {
     if (!isJsonMap(json)) return null;

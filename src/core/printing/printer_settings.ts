@@ -1,25 +1,29 @@
+import { valueClass } from '../utils/value_class';
 import { PrinterConnection } from './printer_connection';
 
-/** The chosen receipt printer. Nothing chosen means a USB printer. */
-export class PrinterSettings {
+interface PrinterSettingsFields {
   /** The connection as stored; null means USB. */
-  readonly storedConnection: PrinterConnection | null;
+  readonly storedConnection?: PrinterConnection | null;
   /** The Bluetooth device address. */
-  readonly address: string | null;
+  readonly address?: string | null;
   /** The device name shown to the operator. */
-  readonly name: string | null;
+  readonly name?: string | null;
+}
 
-  constructor(
-    fields: {
-      connection?: PrinterConnection | null;
-      address?: string | null;
-      name?: string | null;
-    } = {},
-  ) {
-    this.storedConnection = fields.connection ?? null;
-    this.address = fields.address ?? null;
-    this.name = fields.name ?? null;
-    Object.freeze(this);
+/** The chosen receipt printer. Nothing chosen means a USB printer. */
+export class PrinterSettings extends valueClass<PrinterSettingsFields>({
+  storedConnection: null,
+  address: null,
+  name: null,
+}) {
+  /** The stored connection is given as `connection`, the name it is read by. */
+  constructor({
+    connection,
+    ...fields
+  }: Omit<PrinterSettingsFields, 'storedConnection'> & {
+    readonly connection?: PrinterConnection | null;
+  } = {}) {
+    super({ ...fields, storedConnection: connection });
   }
 
   /** Nothing chosen: a USB printer. */

@@ -1,28 +1,21 @@
 import { JsonReader, type JsonMap } from '../../../core/network/json_reader';
+import { valueClass } from '../../../core/utils/value_class';
+
+interface StaffUserFields {
+  readonly name: string;
+  readonly email?: string | null;
+  readonly phone?: string | null;
+  readonly designation?: string | null;
+  readonly avatarUrl?: string | null;
+}
 
 /** The signed-in staff member. */
-export class StaffUser {
-  readonly name: string;
-  readonly email: string | null;
-  readonly phone: string | null;
-  readonly designation: string | null;
-  readonly avatarUrl: string | null;
-
-  constructor(fields: {
-    name: string;
-    email?: string | null;
-    phone?: string | null;
-    designation?: string | null;
-    avatarUrl?: string | null;
-  }) {
-    this.name = fields.name;
-    this.email = fields.email ?? null;
-    this.phone = fields.phone ?? null;
-    this.designation = fields.designation ?? null;
-    this.avatarUrl = fields.avatarUrl ?? null;
-    Object.freeze(this);
-  }
-
+export class StaffUser extends valueClass<StaffUserFields>({
+  email: null,
+  phone: null,
+  designation: null,
+  avatarUrl: null,
+}) {
   static fromJson(json: Readonly<JsonMap>): StaffUser {
     const read = JsonReader.of(json);
     return new StaffUser({

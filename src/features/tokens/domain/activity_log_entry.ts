@@ -1,5 +1,6 @@
 import { DateTimeFormatX } from '../../../core/extensions/date_time_x';
 import { isJsonMap, JsonReader, type JsonMap } from '../../../core/network/json_reader';
+import { valueClass } from '../../../core/utils/value_class';
 import { L10n } from '../../../l10n/generated/app_localizations';
 import { LogAction } from './log_action';
 
@@ -15,40 +16,29 @@ export function serviceNameOf(map: Readonly<JsonMap>): string {
   return JsonReader.str(map, 'service');
 }
 
-/** One entry of a token's activity log. */
-export class ActivityLogEntry {
+interface ActivityLogEntryFields {
   readonly action: LogAction;
   /** The token's creation time when the entry names none. */
   readonly time: Date;
   /** The counter's label; may be empty. */
-  readonly counter: string;
+  readonly counter?: string;
   /** May be empty. */
-  readonly service: string;
-  readonly note: string | null;
+  readonly service?: string;
+  readonly note?: string | null;
   /** The server's own rendering of the time. */
-  readonly formattedTime: string | null;
+  readonly formattedTime?: string | null;
   /** The server's own summary line. */
-  readonly summary: string | null;
+  readonly summary?: string | null;
+}
 
-  constructor(fields: {
-    action: LogAction;
-    time: Date;
-    counter?: string;
-    service?: string;
-    note?: string | null;
-    formattedTime?: string | null;
-    summary?: string | null;
-  }) {
-    this.action = fields.action;
-    this.time = fields.time;
-    this.counter = fields.counter ?? '';
-    this.service = fields.service ?? '';
-    this.note = fields.note ?? null;
-    this.formattedTime = fields.formattedTime ?? null;
-    this.summary = fields.summary ?? null;
-    Object.freeze(this);
-  }
-
+/** One entry of a token's activity log. */
+export class ActivityLogEntry extends valueClass<ActivityLogEntryFields>({
+  counter: '',
+  service: '',
+  note: null,
+  formattedTime: null,
+  summary: null,
+}) {
   static fromJson(json: Readonly<JsonMap>, fallbackTime: Date): ActivityLogEntry {
     const read = JsonReader.of(json);
     const counter = read.obj('counter');

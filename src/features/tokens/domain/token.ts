@@ -1,4 +1,5 @@
 import { JsonReader, type JsonMap } from '../../../core/network/json_reader';
+import { valueClass } from '../../../core/utils/value_class';
 import { ActivityLogEntry, serviceNameOf } from './activity_log_entry';
 import { TokenStatus } from './token_status';
 
@@ -7,62 +8,50 @@ const SERVER_WAIT = /^(?:(\d+)d\s+)?(\d{1,2}):(\d{2})$/;
 
 const MS_PER_MINUTE = 60_000;
 
-/** One customer's place in the queue. Times are local; lengths of time are milliseconds. */
-export class Token {
+interface TokenFields {
   /** May be empty. */
-  readonly id: string;
+  readonly id?: string;
   /** The number shown to people ("A012"); may be empty. */
-  readonly number: string;
-  readonly customerName: string;
-  readonly phone: string;
-  readonly serviceName: string;
-  readonly status: TokenStatus;
+  readonly number?: string;
+  readonly customerName?: string;
+  readonly phone?: string;
+  readonly serviceName?: string;
+  readonly status?: TokenStatus;
   /** When the token was issued; the parse time when the reply gives none. */
   readonly createdAt: Date;
   /** Reference or barcode text; the number when the reply has none. */
-  readonly reference: string;
-  readonly calledAt: Date | null;
-  readonly endedAt: Date | null;
+  readonly reference?: string;
+  readonly calledAt?: Date | null;
+  readonly endedAt?: Date | null;
   /** In reply order. */
-  readonly activityLog: readonly ActivityLogEntry[];
+  readonly activityLog?: readonly ActivityLogEntry[];
   /** The server's wait, shown as it comes. */
-  readonly waitTimeText: string | null;
+  readonly waitTimeText?: string | null;
   /** The server's service time, shown as it comes. */
-  readonly durationText: string | null;
+  readonly durationText?: string | null;
   /** The creation time as the server wrote it, kept only when it could not be read as a time. */
-  readonly createdAtText: string | null;
+  readonly createdAtText?: string | null;
+}
 
-  constructor(fields: {
-    id?: string;
-    number?: string;
-    customerName?: string;
-    phone?: string;
-    serviceName?: string;
-    status?: TokenStatus;
-    createdAt: Date;
-    reference?: string;
-    calledAt?: Date | null;
-    endedAt?: Date | null;
-    activityLog?: readonly ActivityLogEntry[];
-    waitTimeText?: string | null;
-    durationText?: string | null;
-    createdAtText?: string | null;
-  }) {
-    this.id = fields.id ?? '';
-    this.number = fields.number ?? '';
-    this.customerName = fields.customerName ?? '';
-    this.phone = fields.phone ?? '';
-    this.serviceName = fields.serviceName ?? '';
-    this.status = fields.status ?? TokenStatus.waiting;
-    this.createdAt = fields.createdAt;
-    this.reference = fields.reference ?? this.number;
-    this.calledAt = fields.calledAt ?? null;
-    this.endedAt = fields.endedAt ?? null;
-    this.activityLog = Object.freeze([...(fields.activityLog ?? [])]);
-    this.waitTimeText = fields.waitTimeText ?? null;
-    this.durationText = fields.durationText ?? null;
-    this.createdAtText = fields.createdAtText ?? null;
-    Object.freeze(this);
+/** One customer's place in the queue. Times are local; lengths of time are milliseconds. */
+export class Token extends valueClass<TokenFields>({
+  id: '',
+  number: '',
+  customerName: '',
+  phone: '',
+  serviceName: '',
+  status: TokenStatus.waiting,
+  // Never used: without a reference of its own, a token takes its number (see the constructor).
+  reference: '',
+  calledAt: null,
+  endedAt: null,
+  activityLog: [],
+  waitTimeText: null,
+  durationText: null,
+  createdAtText: null,
+}) {
+  constructor(fields: TokenFields) {
+    super({ ...fields, reference: fields.reference ?? fields.number ?? '' });
   }
 
   /**

@@ -1,10 +1,10 @@
 import type { JsonMap } from '../../../core/network/json_reader';
+import { valueClass } from '../../../core/utils/value_class';
 import { TokenType } from './token_type';
 
 const DECIMAL_INTEGER = /^\s*[+-]?\d+\s*$/;
 
-/** What the operator asks for when issuing a token for a walk-in customer. */
-export class TokenDraft {
+interface TokenDraftFields {
   readonly type: TokenType;
   /** As typed. */
   readonly name: string;
@@ -12,23 +12,11 @@ export class TokenDraft {
   readonly phone: string;
   readonly serviceId: string;
   /** The key of the chosen kind of token; null when none was chosen. */
-  readonly typeKey: string | null;
+  readonly typeKey?: string | null;
+}
 
-  constructor(fields: {
-    type: TokenType;
-    name: string;
-    phone: string;
-    serviceId: string;
-    typeKey?: string | null;
-  }) {
-    this.type = fields.type;
-    this.name = fields.name;
-    this.phone = fields.phone;
-    this.serviceId = fields.serviceId;
-    this.typeKey = fields.typeKey ?? null;
-    Object.freeze(this);
-  }
-
+/** What the operator asks for when issuing a token for a walk-in customer. */
+export class TokenDraft extends valueClass<TokenDraftFields>({ typeKey: null }) {
   /**
    * The body of the create request. Servers read the customer's name and the kind of token under
    * two keys each, so both are sent. A decimal service id goes as a number; any other id (and one

@@ -1,4 +1,5 @@
 import { isJsonMap, JsonReader, type JsonMap } from '../../../core/network/json_reader';
+import { valueClass } from '../../../core/utils/value_class';
 import { L10n } from '../../../l10n/generated/app_localizations';
 
 /** What a ticket needs of a token: the defaults when the print data leaves something out. */
@@ -10,8 +11,7 @@ export interface TicketToken {
   readonly createdAt: Date;
 }
 
-/** The contents of one printed ticket, from the server's print data over the token's own facts. */
-export class TokenTicketData {
+interface TokenTicketDataFields {
   readonly tokenId: string;
   readonly number: string;
   /** What the barcode encodes; the token's reference by default. */
@@ -19,52 +19,32 @@ export class TokenTicketData {
   readonly serviceName: string;
   /** The issue time, printed when the server sends no ready-made date or time. */
   readonly issuedAt: Date;
-  readonly company: string;
-  readonly branch: string;
-  readonly address: string;
-  readonly phone: string;
+  readonly company?: string;
+  readonly branch?: string;
+  readonly address?: string;
+  readonly phone?: string;
   /** May hold line breaks; empty for a ticket without footer. */
-  readonly footer: string;
-  readonly dateText: string | null;
-  readonly timeText: string | null;
+  readonly footer?: string;
+  readonly dateText?: string | null;
+  readonly timeText?: string | null;
   /** Positive when present. */
-  readonly estimatedWaitMinutes: number | null;
+  readonly estimatedWaitMinutes?: number | null;
   /** A picture of the barcode made by the server. */
-  readonly barcodeImage: Uint8Array | null;
+  readonly barcodeImage?: Uint8Array | null;
+}
 
-  constructor(fields: {
-    tokenId: string;
-    number: string;
-    barcodeValue: string;
-    serviceName: string;
-    issuedAt: Date;
-    company?: string;
-    branch?: string;
-    address?: string;
-    phone?: string;
-    footer?: string;
-    dateText?: string | null;
-    timeText?: string | null;
-    estimatedWaitMinutes?: number | null;
-    barcodeImage?: Uint8Array | null;
-  }) {
-    this.tokenId = fields.tokenId;
-    this.number = fields.number;
-    this.barcodeValue = fields.barcodeValue;
-    this.serviceName = fields.serviceName;
-    this.issuedAt = fields.issuedAt;
-    this.company = fields.company ?? '';
-    this.branch = fields.branch ?? '';
-    this.address = fields.address ?? '';
-    this.phone = fields.phone ?? '';
-    this.footer = fields.footer ?? '';
-    this.dateText = fields.dateText ?? null;
-    this.timeText = fields.timeText ?? null;
-    this.estimatedWaitMinutes = fields.estimatedWaitMinutes ?? null;
-    this.barcodeImage = fields.barcodeImage ?? null;
-    Object.freeze(this);
-  }
-
+/** The contents of one printed ticket, from the server's print data over the token's own facts. */
+export class TokenTicketData extends valueClass<TokenTicketDataFields>({
+  company: '',
+  branch: '',
+  address: '',
+  phone: '',
+  footer: '',
+  dateText: null,
+  timeText: null,
+  estimatedWaitMinutes: null,
+  barcodeImage: null,
+}) {
   /** The ticket of a token before any print data: its own facts and the default footer. */
   static fromToken(token: TicketToken): TokenTicketData {
     return new TokenTicketData({

@@ -1,6 +1,7 @@
 import { Failure } from '../../../core/errors/failure';
 import { Notifier, notifierProvider } from '../../../core/state/provider';
 import { SingleFlight } from '../../../core/state/single_flight';
+import { valueClass } from '../../../core/utils/value_class';
 import { L10n } from '../../../l10n/generated/app_localizations';
 import type { ServiceCategory } from '../../catalog/domain/service_category';
 import type { ServiceItem } from '../../catalog/domain/service_item';
@@ -11,50 +12,25 @@ import type { Token } from '../domain/token';
 import { TokenDraft } from '../domain/token_draft';
 import { TokenType } from '../domain/token_type';
 
-type Change<T> = () => T | null;
+interface CreateTokenFormFields {
+  readonly category?: ServiceCategory | null;
+  readonly service?: ServiceItem | null;
+  readonly typeOption?: TokenTypeOption | null;
+  readonly submitting?: boolean;
+}
 
 /** What the create-token form holds besides its two texts. */
-export class CreateTokenFormState {
-  readonly category: ServiceCategory | null;
-  readonly service: ServiceItem | null;
-  readonly typeOption: TokenTypeOption | null;
-  readonly submitting: boolean;
-
-  constructor(
-    fields: {
-      category?: ServiceCategory | null;
-      service?: ServiceItem | null;
-      typeOption?: TokenTypeOption | null;
-      submitting?: boolean;
-    } = {},
-  ) {
-    this.category = fields.category ?? null;
-    this.service = fields.service ?? null;
-    this.typeOption = fields.typeOption ?? null;
-    this.submitting = fields.submitting ?? false;
-    Object.freeze(this);
-  }
-
-  static readonly initial = new CreateTokenFormState();
+export class CreateTokenFormState extends valueClass<CreateTokenFormFields>({
+  category: null,
+  service: null,
+  typeOption: null,
+  submitting: false,
+}) {
+  static readonly initial = new CreateTokenFormState({});
 
   /** The kind of token asked for; regular until an option is chosen. */
   get type(): TokenType {
     return this.typeOption?.type ?? TokenType.regular;
-  }
-
-  /** The choices are given as functions, so that one can be set back to nothing. */
-  copyWith(changes: {
-    category?: Change<ServiceCategory>;
-    service?: Change<ServiceItem>;
-    typeOption?: Change<TokenTypeOption>;
-    submitting?: boolean;
-  }): CreateTokenFormState {
-    return new CreateTokenFormState({
-      category: changes.category ? changes.category() : this.category,
-      service: changes.service ? changes.service() : this.service,
-      typeOption: changes.typeOption ? changes.typeOption() : this.typeOption,
-      submitting: changes.submitting ?? this.submitting,
-    });
   }
 }
 
@@ -70,16 +46,16 @@ export class CreateTokenViewModel extends Notifier<CreateTokenFormState> {
   /** A new category clears the service, which belonged to the old one. */
   selectCategory(category: ServiceCategory): void {
     if (this.state.category?.equals(category) === true) return;
-    this.state = this.state.copyWith({ category: () => category, service: () => null });
+    this.state = this.state.copyWith({ category, service: null });
   }
 
   selectService(service: ServiceItem): CreateTokenFormState {
-    this.state = this.state.copyWith({ service: () => service });
+    this.state = this.state.copyWith({ service });
     return this.state;
   }
 
   selectTypeOption(option: TokenTypeOption): CreateTokenFormState {
-    this.state = this.state.copyWith({ typeOption: () => option });
+    this.state = this.state.copyWith({ typeOption: option });
     return this.state;
   }
 
