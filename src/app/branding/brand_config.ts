@@ -10,6 +10,7 @@ import {
   type JsonMap,
 } from '../../core/network/json_reader';
 import { Color } from '../../core/utils/color';
+import { valueClass } from '../../core/utils/value_class';
 import { BrandColor, brandColorMembers } from './brand_color';
 import { flattenBrandJson } from './brand_keys';
 import { DatePattern } from './date_pattern';
@@ -144,7 +145,7 @@ function defaultOf(field: FieldRule): unknown {
   }
 }
 
-/** Every field: the given value, else its default; copies of the collections. */
+/** Every field: the given value, else its default; a copy of the colour map. */
 function completeFields(fields: Partial<BrandConfigFields>): BrandConfigFields {
   const complete = Object.fromEntries(
     FIELD_NAMES.map((name) => [name, fields[name] ?? defaultOf(FIELDS[name])]),
@@ -153,24 +154,15 @@ function completeFields(fields: Partial<BrandConfigFields>): BrandConfigFields {
   return {
     ...complete,
     brandColors: new Map(complete.brandColors),
-    themes: Object.freeze([...complete.themes]),
     refreshIntervalSeconds:
       interval !== null && Number.isSafeInteger(interval) && interval >= 1 ? interval : null,
   };
 }
 
-// One declaration of the fields: the instance takes them from the completed field values.
-const BrandConfigBase = class {
-  constructor(fields: BrandConfigFields) {
-    Object.assign(this, fields);
-  }
-} as new (fields: BrandConfigFields) => BrandConfigFields;
-
-export class BrandConfig extends BrandConfigBase {
+export class BrandConfig extends valueClass<BrandConfigFields>() {
   /** A brand with the given fields; every other field takes its default. */
   constructor(fields: Partial<BrandConfigFields> = {}) {
     super(completeFields(fields));
-    Object.freeze(this);
   }
 
   /**
