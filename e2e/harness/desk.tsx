@@ -144,7 +144,13 @@ async function start() {
         overrideWithValue(apiConfiguredProvider, true),
         overrideWith(httpClientProvider, (ref) => buildHttpClient(ref, `${server}/api/v1`)),
         overrideWithValue(initialSoundSettingsProvider, new SoundSettings(false, false)),
-        signedInAt(new AssignedCounter(String(counter.id), counter.name, counter.counter_no)),
+        signedInAt(
+          new AssignedCounter({
+            id: String(counter.id),
+            name: counter.name,
+            number: counter.counter_no,
+          }),
+        ),
       ],
     },
   );

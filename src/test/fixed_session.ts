@@ -17,12 +17,16 @@ export class FixedSessionController extends SessionController {
   }
 
   override build(): SessionState {
-    return new SessionState(AuthStatus.authenticated, null, this.#counter);
+    return new SessionState({ status: AuthStatus.authenticated, counter: this.#counter });
   }
 }
 
 export function signedInAt(
-  counter: AssignedCounter | null = new AssignedCounter('3', 'Counter 3', '3'),
+  counter: AssignedCounter | null = new AssignedCounter({
+    id: '3',
+    name: 'Counter 3',
+    number: '3',
+  }),
 ) {
   return overrideWith(sessionControllerProvider, () => new FixedSessionController(counter));
 }

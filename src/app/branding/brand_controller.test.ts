@@ -74,12 +74,12 @@ class SigningInRepository implements AuthRepository {
   settings: SessionSettings = {};
 
   async login(email: string): Promise<AuthSession> {
-    return new AuthSession(
-      'token-1',
-      new StaffUser({ name: 'Amina', email }),
-      new AssignedCounter('1', 'Counter 1', 'A1'),
-      this.settings,
-    );
+    return new AuthSession({
+      token: 'token-1',
+      user: new StaffUser({ name: 'Amina', email }),
+      counter: new AssignedCounter({ id: '1', name: 'Counter 1', number: 'A1' }),
+      settings: this.settings,
+    });
   }
 
   async logout(): Promise<void> {}
@@ -347,7 +347,7 @@ describe('on sign-in', () => {
     const { store, server } = await harness({ restoredSession: true });
     await settle();
     const session = store.get(sessionControllerProvider.notifier);
-    session.updateCounter(new AssignedCounter('2', 'Counter 2', 'B2'));
+    session.updateCounter(new AssignedCounter({ id: '2', name: 'Counter 2', number: 'B2' }));
     await session.logout();
     expect(server.fetches).toHaveLength(1);
   });

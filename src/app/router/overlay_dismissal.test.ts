@@ -20,7 +20,7 @@ class FakeSession extends SessionController {
   }
   /** A new session value that is still signed in (another counter, say). */
   renew() {
-    this.state = new SessionState(AuthStatus.authenticated);
+    this.state = new SessionState({ status: AuthStatus.authenticated });
   }
 }
 

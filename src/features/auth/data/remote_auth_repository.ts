@@ -55,7 +55,12 @@ export class RemoteAuthRepository implements AuthRepository {
       const value = data[key];
       if (isJsonMap(value)) settings[key] = Object.freeze(copyJsonMap(value));
     }
-    return new AuthSession(token, user, counter, Object.freeze(settings) satisfies SessionSettings);
+    return new AuthSession({
+      token,
+      user,
+      counter,
+      settings: Object.freeze(settings) satisfies SessionSettings,
+    });
   }
 
   async logout(): Promise<void> {

@@ -1,17 +1,13 @@
 import { JsonReader, type JsonMap } from '../../../core/network/json_reader';
+import { valueClass } from '../../../core/utils/value_class';
 import { DemoUser } from './demo_user';
 
 /** The sign-in page's data from the server (its branding is read by the brand repository). */
-export class LoginScreenInfo {
-  readonly demoUsers: readonly DemoUser[];
-
-  constructor(demoUsers: readonly DemoUser[] = []) {
-    this.demoUsers = Object.freeze([...demoUsers]);
-    Object.freeze(this);
-  }
-
+export class LoginScreenInfo extends valueClass<{ readonly demoUsers?: readonly DemoUser[] }>({
+  demoUsers: [],
+}) {
   /** No demo accounts: also what any failure to fetch the page data gives. */
-  static readonly empty = new LoginScreenInfo();
+  static readonly empty = new LoginScreenInfo({});
 
   get primaryDemoUser(): DemoUser | null {
     return this.demoUsers[0] ?? null;
@@ -27,6 +23,6 @@ export class LoginScreenInfo {
       .filter((user) => user.email !== '' && user.password !== '');
     const fallback = users.length > 0;
     const demoMode = JsonReader.boolean(json, 'app_demo_mode', { fallback });
-    return demoMode ? new LoginScreenInfo(users) : LoginScreenInfo.empty;
+    return demoMode ? new LoginScreenInfo({ demoUsers: users }) : LoginScreenInfo.empty;
   }
 }

@@ -1,3 +1,4 @@
+import { valueClass } from '../../../core/utils/value_class';
 import { wireEnum, type WireValue } from '../../../core/utils/wire_enum';
 import type { AssignedCounter } from './assigned_counter';
 import type { SessionSettings } from './auth_session';
@@ -11,33 +12,24 @@ export const AuthStatus = wireEnum(
 
 export type AuthStatus = WireValue<typeof AuthStatus>;
 
-const NO_SETTINGS: SessionSettings = Object.freeze({});
+interface SessionStateFields {
+  readonly status: AuthStatus;
+  readonly user?: StaffUser | null;
+  readonly counter?: AssignedCounter | null;
+  readonly settings?: SessionSettings;
+}
 
 /**
  * The one session of the run. A session restored from a stored token is signed in without user,
  * counter or settings until the next sign-in of this run.
  */
-export class SessionState {
-  readonly status: AuthStatus;
-  readonly user: StaffUser | null;
-  readonly counter: AssignedCounter | null;
-  readonly settings: SessionSettings;
-
-  constructor(
-    status: AuthStatus,
-    user: StaffUser | null = null,
-    counter: AssignedCounter | null = null,
-    settings: SessionSettings = NO_SETTINGS,
-  ) {
-    this.status = status;
-    this.user = user;
-    this.counter = counter;
-    this.settings = settings;
-    Object.freeze(this);
-  }
-
-  static readonly restored = new SessionState(AuthStatus.authenticated);
-  static readonly signedOut = new SessionState(AuthStatus.unauthenticated);
+export class SessionState extends valueClass<SessionStateFields>({
+  user: null,
+  counter: null,
+  settings: Object.freeze({}),
+}) {
+  static readonly restored = new SessionState({ status: AuthStatus.authenticated });
+  static readonly signedOut = new SessionState({ status: AuthStatus.unauthenticated });
 
   get isAuthenticated(): boolean {
     return this.status === AuthStatus.authenticated;

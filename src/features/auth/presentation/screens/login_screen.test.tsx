@@ -16,14 +16,19 @@ import { LoginScreenInfo } from '../../domain/login_screen_info';
 import { loginViewModelProvider } from '../view_models/login_view_model';
 import { LoginScreen } from './login_screen';
 
-const AMINA = new DemoUser('operator@demo.test', 'password123', 'Amina Rahman', 'Counter Operator');
-const LUCAS = new DemoUser(
-  'operator2@demo.test',
-  'password456',
-  'Lucas Moreau',
-  'Counter Operator',
-);
-const DEMO = new LoginScreenInfo([AMINA, LUCAS]);
+const AMINA = new DemoUser({
+  email: 'operator@demo.test',
+  password: 'password123',
+  name: 'Amina Rahman',
+  role: 'Counter Operator',
+});
+const LUCAS = new DemoUser({
+  email: 'operator2@demo.test',
+  password: 'password456',
+  name: 'Lucas Moreau',
+  role: 'Counter Operator',
+});
+const DEMO = new LoginScreenInfo({ demoUsers: [AMINA, LUCAS] });
 
 afterEach(closeOverlays);
 

@@ -27,7 +27,12 @@ class FakeAuthRepository implements AuthRepository {
   pings = 0;
   failPings = false;
   async login() {
-    return new AuthSession('token-1', new StaffUser({ name: 'Amina' }), null, {});
+    return new AuthSession({
+      token: 'token-1',
+      user: new StaffUser({ name: 'Amina' }),
+      counter: null,
+      settings: {},
+    });
   }
   async logout() {}
   async ping() {
@@ -109,7 +114,7 @@ describe('heartbeatProvider', () => {
     await session().login('a@b.test', 'pw', true);
     expect(repository.pings).toBe(1);
     await advance(100_000);
-    session().updateCounter(new AssignedCounter('2', 'Counter 2', 'B2'));
+    session().updateCounter(new AssignedCounter({ id: '2', name: 'Counter 2', number: 'B2' }));
     expect(repository.pings).toBe(1);
     await advance(50_000);
     expect(repository.pings).toBe(2);

@@ -106,7 +106,7 @@ describe('SessionController', () => {
   });
 
   it('replaces the counter only while signed in', async () => {
-    const counter = new AssignedCounter('3', 'Counter 3', 'C3');
+    const counter = new AssignedCounter({ id: '3', name: 'Counter 3', number: 'C3' });
     const signedOut = authHarness(server.baseUrl);
     signedOut.store.get(sessionControllerProvider.notifier).updateCounter(counter);
     expect(signedOut.store.get(sessionControllerProvider)).toBe(SessionState.signedOut);

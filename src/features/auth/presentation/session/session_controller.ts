@@ -35,12 +35,12 @@ export class SessionController extends Notifier<SessionState> {
       });
       throw error;
     }
-    this.state = new SessionState(
-      AuthStatus.authenticated,
-      session.user,
-      session.counter,
-      session.settings,
-    );
+    this.state = new SessionState({
+      status: AuthStatus.authenticated,
+      user: session.user,
+      counter: session.counter,
+      settings: session.settings,
+    });
   }
 
   /**
@@ -60,12 +60,7 @@ export class SessionController extends Notifier<SessionState> {
   updateCounter(counter: AssignedCounter): void {
     const current = this.state;
     if (!current.isAuthenticated) return;
-    this.state = new SessionState(
-      AuthStatus.authenticated,
-      current.user,
-      counter,
-      current.settings,
-    );
+    this.state = current.copyWith({ counter });
   }
 
   private async _expire(): Promise<void> {

@@ -20,17 +20,27 @@ describe('DemoAccountsCard', () => {
   it.each([
     [
       'a name and a role',
-      new DemoUser('amina@demo.test', 'x', 'Amina Rahman', 'Operator'),
+      new DemoUser({
+        email: 'amina@demo.test',
+        password: 'x',
+        name: 'Amina Rahman',
+        role: 'Operator',
+      }),
       'Amina Rahman',
       'Operator · amina@demo.test',
     ],
     [
       'a role only',
-      new DemoUser('desk@demo.test', 'x', '', 'Supervisor'),
+      new DemoUser({ email: 'desk@demo.test', password: 'x', name: '', role: 'Supervisor' }),
       'Supervisor',
       'Supervisor · desk@demo.test',
     ],
-    ['neither', new DemoUser('plain@demo.test', 'x'), 'plain@demo.test', 'plain@demo.test'],
+    [
+      'neither',
+      new DemoUser({ email: 'plain@demo.test', password: 'x' }),
+      'plain@demo.test',
+      'plain@demo.test',
+    ],
   ])('names an account with %s', async (_case, user, label, tooltip) => {
     show([user]);
     const button = screen.getByRole('button', { name: `Login with ${label}` });
@@ -40,8 +50,8 @@ describe('DemoAccountsCard', () => {
   });
 
   it('marks the account whose e-mail is the selected one exactly, and hands over the one tapped', async () => {
-    const amina = new DemoUser('amina@demo.test', 'x', 'Amina');
-    const lucas = new DemoUser('lucas@demo.test', 'y', 'Lucas');
+    const amina = new DemoUser({ email: 'amina@demo.test', password: 'x', name: 'Amina' });
+    const lucas = new DemoUser({ email: 'lucas@demo.test', password: 'y', name: 'Lucas' });
     const onSelect = show([amina, lucas], 'lucas@demo.test');
     expect(screen.getByRole('button', { name: 'Login with Amina' })).toHaveAttribute(
       'aria-pressed',
