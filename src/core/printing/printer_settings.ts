@@ -20,10 +20,8 @@ export class PrinterSettings extends valueClass<PrinterSettingsFields>({
   constructor({
     connection,
     ...fields
-  }: Omit<PrinterSettingsFields, 'storedConnection'> & {
-    readonly connection?: PrinterConnection | null;
-  } = {}) {
-    super({ ...fields, storedConnection: connection });
+  }: PrinterSettingsFields & { readonly connection?: PrinterConnection | null } = {}) {
+    super(connection === undefined ? fields : { ...fields, storedConnection: connection });
   }
 
   /** Nothing chosen: a USB printer. */

@@ -14,18 +14,17 @@ class Shelf extends valueClass<ShelfFields>({ note: null, size: 1, items: [] }) 
   }
 }
 
-interface PointFields {
-  readonly x: number;
-  readonly y: number;
+interface LevelFields {
+  readonly value: number;
 }
 
-class Point extends valueClass<PointFields>() {
-  private constructor(fields: PointFields) {
-    super(fields);
+class Level extends valueClass<LevelFields>() {
+  private constructor(fields: LevelFields) {
+    super({ value: Math.min(1, Math.max(0, fields.value)) });
   }
 
-  static of(x: number, y: number): Point {
-    return new Point({ x, y });
+  static of(value: number): Level {
+    return new Level({ value });
   }
 }
 
@@ -74,9 +73,9 @@ describe('valueClass', () => {
     expect(shelf.size).toBe(3);
   });
 
-  it('copies through a class whose constructor is private and takes other arguments', () => {
-    const copy = Point.of(1, 2).copyWith({ y: 5 });
-    expect(copy).toBeInstanceOf(Point);
-    expect({ ...copy }).toEqual({ x: 1, y: 5 });
+  it('copies through the class’s own constructor, so what it checks holds for the copy', () => {
+    const copy = Level.of(0.5).copyWith({ value: 3 });
+    expect(copy).toBeInstanceOf(Level);
+    expect(copy.value).toBe(1);
   });
 });

@@ -12,7 +12,9 @@
  *
  * A field marked optional is one a caller may leave out; its default stands beside the class. The
  * class keeps its getters, methods, statics and `instanceof`, and declares no field of its own (a
- * subclass field would be written onto the frozen instance after the base made it).
+ * subclass field would be written onto the frozen instance after the base made it). A constructor
+ * of its own takes the fields too (it may work some out or check them before `super`): `copyWith`
+ * makes its copies through it.
  */
 
 /** The fields of an instance: every one present and read-only. */
@@ -51,14 +53,14 @@ export function valueClass<F extends object>(...[defaults]: DefaultsArgument<F>)
     }
 
     copyWith(changes: object): this {
-      // Made without the constructor: a subclass's constructor may take other arguments, and the
-      // fields it would work out from them are already the copy's.
-      const copy: object = Object.create(Object.getPrototypeOf(this) as object);
       const values: Record<string, unknown> = Object.fromEntries(Object.entries(this));
       for (const [key, value] of Object.entries(changes)) {
-        if (value !== undefined) values[key] = kept(value);
+        if (value !== undefined) values[key] = value;
       }
-      return Object.freeze(Object.assign(copy, values)) as this;
+      // Through the subclass's own constructor, so that whatever it works out or checks holds
+      // for the copy too.
+      const Made = this.constructor as new (fields: object) => this;
+      return new Made(values);
     }
   }
 
