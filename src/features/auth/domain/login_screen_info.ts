@@ -2,8 +2,12 @@ import { JsonReader, type JsonMap } from '../../../core/network/json_reader';
 import { valueClass } from '../../../core/utils/value_class';
 import { DemoUser } from './demo_user';
 
+interface LoginScreenInfoFields {
+  readonly demoUsers?: readonly DemoUser[];
+}
+
 /** The sign-in page's data from the server (its branding is read by the brand repository). */
-export class LoginScreenInfo extends valueClass<{ readonly demoUsers?: readonly DemoUser[] }>({
+export class LoginScreenInfo extends valueClass<LoginScreenInfoFields>({
   demoUsers: [],
 }) {
   /** No demo accounts: also what any failure to fetch the page data gives. */

@@ -209,8 +209,14 @@ describe('TokenTypeOption', () => {
   });
 
   it('is equal by key', () => {
-    expect(new TokenTypeOption('vip', 'A').equals(new TokenTypeOption('vip', 'B'))).toBe(true);
-    expect(new TokenTypeOption('vip').equals(new TokenTypeOption('VIP'))).toBe(false);
+    expect(
+      new TokenTypeOption({ key: 'vip', label: 'A' }).equals(
+        new TokenTypeOption({ key: 'vip', label: 'B' }),
+      ),
+    ).toBe(true);
+    expect(new TokenTypeOption({ key: 'vip' }).equals(new TokenTypeOption({ key: 'VIP' }))).toBe(
+      false,
+    );
   });
 });
 
@@ -234,11 +240,16 @@ describe('ServiceItem and ServiceCategory', () => {
   });
 
   it('are equal by id', () => {
-    expect(new ServiceItem('1', 'A').equals(new ServiceItem('1', 'B', '9'))).toBe(true);
-    expect(new ServiceItem('1', 'A').equals(new ServiceCategory('1', 'A', []))).toBe(false);
+    const item = new ServiceItem({ id: '1', name: 'A' });
+    expect(item.equals(new ServiceItem({ id: '1', name: 'B', categoryId: '9' }))).toBe(true);
+    expect(item.equals(new ServiceCategory({ id: '1', name: 'A', services: [] }))).toBe(false);
     expect(
-      new ServiceCategory('1', 'A', []).equals(
-        new ServiceCategory('1', 'B', [new ServiceItem('2', 'x')]),
+      new ServiceCategory({ id: '1', name: 'A', services: [] }).equals(
+        new ServiceCategory({
+          id: '1',
+          name: 'B',
+          services: [new ServiceItem({ id: '2', name: 'x' })],
+        }),
       ),
     ).toBe(true);
   });

@@ -1,4 +1,5 @@
 import { JsonReader, type JsonMap } from '../../../core/network/json_reader';
+import { valueClass } from '../../../core/utils/value_class';
 import { L10n } from '../../../l10n/generated/app_localizations';
 import { ServiceCategory } from './service_category';
 import { ServiceItem } from './service_item';
@@ -8,27 +9,24 @@ import { TokenTypeOption } from './token_type_option';
 export const ALL_SERVICES_ID = '_all';
 
 function serviceOf(json: Readonly<JsonMap>): ServiceItem {
-  return new ServiceItem(
-    JsonReader.id(json),
-    JsonReader.str(json, 'name', { or: ['title', 'label'] }),
-  );
+  return new ServiceItem({
+    id: JsonReader.id(json),
+    name: JsonReader.str(json, 'name', { or: ['title', 'label'] }),
+  });
+}
+
+interface TokenFormDataFields {
+  /** Only categories that hold at least one service. */
+  readonly categories: readonly ServiceCategory[];
+  /** The kinds of token the server names; often none. */
+  readonly serverTypeOptions: readonly TokenTypeOption[];
 }
 
 /** What the create-token form offers: the services by category and the kinds of token. */
-export class TokenFormData {
-  /** Only categories that hold at least one service. */
-  readonly categories: readonly ServiceCategory[];
-  private readonly _typeOptions: readonly TokenTypeOption[];
-
-  constructor(categories: readonly ServiceCategory[], typeOptions: readonly TokenTypeOption[]) {
-    this.categories = Object.freeze([...categories]);
-    this._typeOptions = Object.freeze([...typeOptions]);
-    Object.freeze(this);
-  }
-
+export class TokenFormData extends valueClass<TokenFormDataFields>() {
   /** The server's kinds of token, else the three built-in ones. */
   get typeOptions(): readonly TokenTypeOption[] {
-    return this._typeOptions.length > 0 ? this._typeOptions : TokenTypeOption.defaults;
+    return this.serverTypeOptions.length > 0 ? this.serverTypeOptions : TokenTypeOption.defaults;
   }
 
   /**
@@ -77,9 +75,16 @@ export class TokenFormData {
     for (const [id, services] of lists) {
       if (services.length === 0) continue;
       categories.push(
-        new ServiceCategory(id, names.get(id) ?? L10n.current.catalogAllServices, services),
+        new ServiceCategory({
+          id,
+          name: names.get(id) ?? L10n.current.catalogAllServices,
+          services,
+        }),
       );
     }
-    return new TokenFormData(categories, TokenTypeOption.listFromJson(json));
+    return new TokenFormData({
+      categories,
+      serverTypeOptions: TokenTypeOption.listFromJson(json),
+    });
   }
 }

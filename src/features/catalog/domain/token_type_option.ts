@@ -1,18 +1,15 @@
 import { isJsonMap, JsonReader, type JsonMap } from '../../../core/network/json_reader';
+import { valueClass } from '../../../core/utils/value_class';
 import { TokenType } from '../../tokens/domain/token_type';
 
-/** A kind of token the server offers: its own key (or a wire word) and the label it gives it. */
-export class TokenTypeOption {
+interface TokenTypeOptionFields {
   readonly key: string;
   /** The server's label; null for the built-in options, which show the kind's own label. */
-  readonly label: string | null;
+  readonly label?: string | null;
+}
 
-  constructor(key: string, label: string | null = null) {
-    this.key = key;
-    this.label = label;
-    Object.freeze(this);
-  }
-
+/** A kind of token the server offers: its own key (or a wire word) and the label it gives it. */
+export class TokenTypeOption extends valueClass<TokenTypeOptionFields>({ label: null }) {
   /** The kind the key stands for ("gold" and other own keys are regular tokens). */
   get type(): TokenType {
     return TokenType.parse(this.key);
@@ -27,13 +24,13 @@ export class TokenTypeOption {
     return other instanceof TokenTypeOption && other.key === this.key;
   }
 
-  static readonly normal = new TokenTypeOption(TokenType.regular);
+  static readonly normal = new TokenTypeOption({ key: TokenType.regular });
 
   /** What the form offers when the server names no kinds of token. */
   static readonly defaults: readonly TokenTypeOption[] = Object.freeze([
     TokenTypeOption.normal,
-    new TokenTypeOption(TokenType.vip),
-    new TokenTypeOption(TokenType.priority),
+    new TokenTypeOption({ key: TokenType.vip }),
+    new TokenTypeOption({ key: TokenType.priority }),
   ]);
 
   /**
@@ -50,10 +47,10 @@ export class TokenTypeOption {
       const key = JsonReader.str(map, 'id', { or: ['key', 'code'] });
       if (key === '') continue;
       options.push(
-        new TokenTypeOption(
+        new TokenTypeOption({
           key,
-          JsonReader.str(map, 'value', { or: ['label', 'name'], fallback: key }),
-        ),
+          label: JsonReader.str(map, 'value', { or: ['label', 'name'], fallback: key }),
+        }),
       );
     }
     return Object.freeze(options);
