@@ -62,7 +62,7 @@ function fakePlatform({ configured = true, language, token, cachedBrand = null }
     },
     createBrandCache: () => ({ read: step('brand read', cachedBrand), write: async () => {} }),
     createSoundSettingsStore: () => ({
-      read: step('sound read', new SoundSettings(true, false)),
+      read: step('sound read', new SoundSettings({ callSound: true, voice: false })),
       write: async () => {},
     }),
     createPrinterSettingsStore: () => ({
@@ -104,7 +104,9 @@ describe('the start-up', () => {
     ]);
     expect(rendered).toEqual([store]);
     expect(store.get(sessionStorageProvider)).toBe(storage);
-    expect(store.get(initialSoundSettingsProvider)).toEqual(new SoundSettings(true, false));
+    expect(store.get(initialSoundSettingsProvider)).toEqual(
+      new SoundSettings({ callSound: true, voice: false }),
+    );
     expect(store.get(initialPrinterSettingsProvider).address).toBe('AA:BB');
     expect(retryRuleOf(store)).toBe(RetryPolicy.retry);
   });

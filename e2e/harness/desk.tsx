@@ -143,7 +143,10 @@ async function start() {
         overrideWithValue(sessionStorageProvider, storage),
         overrideWithValue(apiConfiguredProvider, true),
         overrideWith(httpClientProvider, (ref) => buildHttpClient(ref, `${server}/api/v1`)),
-        overrideWithValue(initialSoundSettingsProvider, new SoundSettings(false, false)),
+        overrideWithValue(
+          initialSoundSettingsProvider,
+          new SoundSettings({ callSound: false, voice: false }),
+        ),
         signedInAt(
           new AssignedCounter({
             id: String(counter.id),

@@ -56,7 +56,10 @@ export function deskHarness(
     overrides: [
       overrideWithValue(counterRepositoryProvider, repo),
       overrideWithValue(callAnnouncerProvider, announcer),
-      overrideWithValue(initialSoundSettingsProvider, new SoundSettings(true, true)),
+      overrideWithValue(
+        initialSoundSettingsProvider,
+        new SoundSettings({ callSound: true, voice: true }),
+      ),
       signedInAt(),
       ...extra,
     ],

@@ -22,12 +22,17 @@ describe('SoundSettingsController', () => {
     const app = createAppStore({
       overrides: [
         overrideWithValue(soundSettingsStoreProvider, store),
-        overrideWithValue(initialSoundSettingsProvider, new SoundSettings(true, false)),
+        overrideWithValue(
+          initialSoundSettingsProvider,
+          new SoundSettings({ callSound: true, voice: false }),
+        ),
       ],
     });
-    expect(app.get(soundSettingsProvider)).toEqual(new SoundSettings(true, false));
+    expect(app.get(soundSettingsProvider)).toEqual(
+      new SoundSettings({ callSound: true, voice: false }),
+    );
 
-    const both = new SoundSettings(true, true);
+    const both = new SoundSettings({ callSound: true, voice: true });
     let stored = false;
     const update = app
       .get(soundSettingsProvider.notifier)

@@ -42,13 +42,17 @@ describe('PreferencesSoundSettingsStore', () => {
   });
 
   it('keeps the switches across runs', async () => {
-    await new PreferencesSoundSettingsStore().write(new SoundSettings(true, false));
-    expect(await new PreferencesSoundSettingsStore().read()).toEqual(
-      new SoundSettings(true, false),
+    await new PreferencesSoundSettingsStore().write(
+      new SoundSettings({ callSound: true, voice: false }),
     );
-    await new PreferencesSoundSettingsStore().write(new SoundSettings(false, true));
     expect(await new PreferencesSoundSettingsStore().read()).toEqual(
-      new SoundSettings(false, true),
+      new SoundSettings({ callSound: true, voice: false }),
+    );
+    await new PreferencesSoundSettingsStore().write(
+      new SoundSettings({ callSound: false, voice: true }),
+    );
+    expect(await new PreferencesSoundSettingsStore().read()).toEqual(
+      new SoundSettings({ callSound: false, voice: true }),
     );
     expect((await Preferences.get({ key: SoundSettingsKeys.voice })).value).toBe('true');
   });
@@ -59,15 +63,19 @@ describe('PreferencesSoundSettingsStore', () => {
     failures.write = true;
     const store = new PreferencesSoundSettingsStore();
     expect(await store.read()).toEqual(SoundSettings.defaults);
-    await expect(store.write(new SoundSettings(true, true))).resolves.toBeUndefined();
+    await expect(
+      store.write(new SoundSettings({ callSound: true, voice: true })),
+    ).resolves.toBeUndefined();
   });
 });
 
 describe('SoundSettings', () => {
   it('compares by value and copies with changes', () => {
     const both = SoundSettings.defaults.copyWith({ callSound: true, voice: true });
-    expect(both.equals(new SoundSettings(true, true))).toBe(true);
-    expect(both.copyWith({ voice: false }).equals(new SoundSettings(true, false))).toBe(true);
+    expect(both.equals(new SoundSettings({ callSound: true, voice: true }))).toBe(true);
+    expect(
+      both.copyWith({ voice: false }).equals(new SoundSettings({ callSound: true, voice: false })),
+    ).toBe(true);
     expect(both.copyWith({}).equals(both)).toBe(true);
   });
 });

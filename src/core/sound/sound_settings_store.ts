@@ -19,7 +19,10 @@ export class PreferencesSoundSettingsStore implements SoundSettingsStore {
     try {
       const callSound = await Preferences.get({ key: SoundSettingsKeys.callSound });
       const voice = await Preferences.get({ key: SoundSettingsKeys.voice });
-      return new SoundSettings(callSound.value === 'true', voice.value === 'true');
+      return new SoundSettings({
+        callSound: callSound.value === 'true',
+        voice: voice.value === 'true',
+      });
     } catch {
       return SoundSettings.defaults;
     }

@@ -62,7 +62,7 @@ describe('CallSound.speechFor', () => {
 
 describe('CallSound.after', () => {
   it('announces with both switches at the assigned counter and hands the result on', async () => {
-    const { sound, announcer } = setup(new SoundSettings(true, true));
+    const { sound, announcer } = setup(new SoundSettings({ callSound: true, voice: true }));
     await expect(sound.after(Promise.resolve(CALL))).resolves.toBe(CALL);
     expect(announcer.announcements).toEqual([
       { callSound: true, speech: 'Token number A 0 1 2, please go to counter 3.' },
@@ -70,9 +70,9 @@ describe('CallSound.after', () => {
   });
 
   it.each([
-    [new SoundSettings(true, false), { callSound: true, speech: null }],
+    [new SoundSettings({ callSound: true, voice: false }), { callSound: true, speech: null }],
     [
-      new SoundSettings(false, true),
+      new SoundSettings({ callSound: false, voice: true }),
       { callSound: false, speech: 'Token number A 0 1 2, please go to counter 3.' },
     ],
   ])('follows the switches (%o)', async (settings, announced) => {
@@ -98,7 +98,7 @@ describe('CallSound.after', () => {
   });
 
   it('passes a failed call on and announces nothing', async () => {
-    const { sound, announcer } = setup(new SoundSettings(true, true));
+    const { sound, announcer } = setup(new SoundSettings({ callSound: true, voice: true }));
     const refused = new Error('refused');
     await expect(sound.after(Promise.reject(refused))).rejects.toBe(refused);
     expect(announcer.announcements).toEqual([]);

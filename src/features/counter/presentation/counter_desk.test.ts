@@ -39,7 +39,10 @@ async function desk() {
   const { store } = authHarness(server.baseUrl, () => {}, [
     overrideWithValue(clockProvider, () => NOW),
     overrideWithValue(callAnnouncerProvider, announcer),
-    overrideWithValue(initialSoundSettingsProvider, new SoundSettings(true, true)),
+    overrideWithValue(
+      initialSoundSettingsProvider,
+      new SoundSettings({ callSound: true, voice: true }),
+    ),
   ]);
   await store
     .get(sessionControllerProvider.notifier)
