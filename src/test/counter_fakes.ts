@@ -66,7 +66,11 @@ export class FakeCounterRepository implements CounterRepository {
   }
 
   #result(message: string): CounterActionResult {
-    return new CounterActionResult(message, this.replySnapshot, this.replyTokenNumber);
+    return new CounterActionResult({
+      message,
+      snapshot: this.replySnapshot,
+      tokenNumber: this.replyTokenNumber,
+    });
   }
 
   async dashboard() {
@@ -123,7 +127,7 @@ export class FakeCounterRepository implements CounterRepository {
 
   async setStatus(status: CounterStatus) {
     await this.#enter('setStatus', `setStatus ${status}`);
-    return new CounterActionResult(`Status ${status}`);
+    return new CounterActionResult({ message: `Status ${status}` });
   }
 }
 

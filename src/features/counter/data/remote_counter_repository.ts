@@ -146,11 +146,11 @@ export class RemoteCounterRepository implements CounterRepository {
     });
     // Half a dashboard would blank the parts it lacks: the desk loads a whole one instead.
     const complete = snapshot.stats !== null && snapshot.counter !== null;
-    return new CounterActionResult(
-      reply.message ?? messageFor(tokenNumber),
-      complete ? snapshot : null,
+    return new CounterActionResult({
+      message: reply.message ?? messageFor(tokenNumber),
+      snapshot: complete ? snapshot : null,
       tokenNumber,
-      JsonReader.strOrNull(data, 'voice_message'),
-    );
+      voiceMessage: JsonReader.strOrNull(data, 'voice_message'),
+    });
   }
 }

@@ -86,11 +86,15 @@ describe('CounterState', () => {
 describe('TokenFilter', () => {
   it('compares tab and search as typed', () => {
     expect(
-      new TokenFilter(TokenTab.served, 'a').equals(new TokenFilter(TokenTab.served, 'a')),
+      new TokenFilter({ tab: TokenTab.served, search: 'a' }).equals(
+        new TokenFilter({ tab: TokenTab.served, search: 'a' }),
+      ),
     ).toBe(true);
     expect(
-      new TokenFilter(TokenTab.served, 'a').equals(new TokenFilter(TokenTab.served, 'a ')),
+      new TokenFilter({ tab: TokenTab.served, search: 'a' }).equals(
+        new TokenFilter({ tab: TokenTab.served, search: 'a ' }),
+      ),
     ).toBe(false);
-    expect(TokenFilter.initial).toEqual(new TokenFilter(TokenTab.nextCall, ''));
+    expect(TokenFilter.initial).toEqual(new TokenFilter({ tab: TokenTab.nextCall, search: '' }));
   });
 });

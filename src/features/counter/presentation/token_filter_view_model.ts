@@ -10,12 +10,12 @@ export class TokenFilterViewModel extends Notifier<TokenFilter> {
 
   /** Keeps the tab and takes the text as typed. */
   search(text: string): TokenFilter {
-    return this.#set(new TokenFilter(this.state.tab, text));
+    return this.#set(this.state.copyWith({ search: text }));
   }
 
   /** Keeps the search and takes the tab. */
   selectTab(tab: TokenTab): TokenFilter {
-    return this.#set(new TokenFilter(tab, this.state.search));
+    return this.#set(this.state.copyWith({ tab }));
   }
 
   /** Back to the first tab with no search, for the next session's desk. */
