@@ -8,6 +8,7 @@ import {
   type AxiosResponse,
 } from 'axios';
 import { L10n } from '../../l10n/generated/app_localizations';
+import { valueClass } from '../utils/value_class';
 import { ApiErrorKind, ApiException } from './api_exception';
 import { copyJsonMap, isJsonMap, jsonText, JsonReader, type JsonMap } from './json_reader';
 
@@ -22,17 +23,14 @@ export type FieldMap = Readonly<Record<string, FieldValue>>;
  */
 export type LocalFile = Blob | string;
 
-/** The unwrapped reply: its data (never missing) and the server's message. */
-export class ApiResponse {
+interface ApiResponseFields {
+  /** Never missing. */
   readonly data: Readonly<JsonMap>;
-  readonly message: string | null;
-
-  constructor(data: Readonly<JsonMap>, message: string | null = null) {
-    this.data = data;
-    this.message = message;
-    Object.freeze(this);
-  }
+  readonly message?: string | null;
 }
+
+/** The unwrapped reply: its data (never missing) and the server's message. */
+export class ApiResponse extends valueClass<ApiResponseFields>({ message: null }) {}
 
 const MULTIPART_PATH = '/profile/update';
 
@@ -232,12 +230,12 @@ export class ApiClient {
         throw new ApiException(ApiErrorKind.validation, message ?? L10n.current.errGeneric);
       }
       const data = map['data'];
-      if (isJsonMap(data)) return new ApiResponse(copyJsonMap(data), message);
-      if (Array.isArray(data)) return new ApiResponse({ items: data }, message);
-      return new ApiResponse(map, message);
+      if (isJsonMap(data)) return new ApiResponse({ data: copyJsonMap(data), message });
+      if (Array.isArray(data)) return new ApiResponse({ data: { items: data }, message });
+      return new ApiResponse({ data: map, message });
     }
-    if (Array.isArray(body)) return new ApiResponse({ items: body });
-    return new ApiResponse({});
+    if (Array.isArray(body)) return new ApiResponse({ data: { items: body } });
+    return new ApiResponse({ data: {} });
   }
 
   /** The error table: a transport failure of the HTTP client as the ApiException to throw. */

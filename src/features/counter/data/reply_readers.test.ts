@@ -383,7 +383,7 @@ function readEverything(json: JsonMap) {
   }
 
   const result = RemoteCounterRepository._result(
-    new ApiResponse(json),
+    new ApiResponse({ data: json }),
     NOW,
     CounterActionMessages.called,
   );
