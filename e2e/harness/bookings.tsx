@@ -106,12 +106,12 @@ function DetailsDialog({
       title={l10n.apptDetailsTitle}
       bookingNumber={booking.number}
       fields={[
-        new RecordField(l10n.name, booking.name),
-        new RecordField(l10n.phone, booking.phone),
+        new RecordField({ label: l10n.name, value: booking.name }),
+        new RecordField({ label: l10n.phone, value: booking.phone }),
         RecordField.date(l10n.date, booking.date ?? new Date(2025, 0, 5)),
         RecordField.clock(l10n.time, booking.minutes),
       ]}
-      moreFields={[new RecordField(l10n.service, 'Account opening')]}
+      moreFields={[new RecordField({ label: l10n.service, value: 'Account opening' })]}
       bookingStatus={status}
       busy={busy}
       canDecide

@@ -17,7 +17,10 @@ function dialog(props: Partial<RecordDetailsDialogProps> = {}) {
     <RecordDetailsDialog
       title="Appointment Details"
       bookingNumber="APT-0042"
-      fields={[new RecordField('Name', 'Ada Lovelace'), RecordField.clock('Time', 570)]}
+      fields={[
+        new RecordField({ label: 'Name', value: 'Ada Lovelace' }),
+        RecordField.clock('Time', 570),
+      ]}
       moreFields={[RecordField.clock('End', null), RecordField.date('Day', null)]}
       bookingStatus={ApprovalStatus.pending}
       onApprove={() => {}}

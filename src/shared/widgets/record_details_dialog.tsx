@@ -8,6 +8,7 @@ import { Box } from '@mui/material';
 import { useBrandFormatter, type BrandFormatter } from '../../app/branding/brand_formatter';
 import { AppTypography } from '../../app/theme/app_typography';
 import { useAppLocalizations } from '../../core/extensions/l10n_x';
+import { valueClass } from '../../core/utils/value_class';
 import { DialogActionRow } from '../../core/widgets/buttons/dialog_action_row';
 import { PrimaryButton } from '../../core/widgets/buttons/primary_button';
 import { TintedButton } from '../../core/widgets/buttons/tinted_button';
@@ -22,31 +23,26 @@ import { ApprovalStatusTone } from './approval_status_tone';
 
 const NO_VALUE = '\u2014';
 
-/** One label-and-value line of a details dialog. */
-export class RecordField {
-  /** When given, the line shows this day in the brand's format instead of `value`. */
-  readonly date: Date | null;
+interface RecordFieldFields {
   readonly label: string;
   readonly value: string;
+  /** When given, the line shows this day in the brand's format instead of `value`. */
+  readonly date?: Date | null;
+}
 
-  constructor(label: string, value: string, date: Date | null = null) {
-    this.label = label;
-    this.value = value;
-    this.date = date;
-    Object.freeze(this);
-  }
-
+/** One label-and-value line of a details dialog. */
+export class RecordField extends valueClass<RecordFieldFields>({ date: null }) {
   /** A day in the brand's format, or "—" without one. */
   static date(label: string, date: Date | null | undefined): RecordField {
-    return new RecordField(label, NO_VALUE, date ?? null);
+    return new RecordField({ label, value: NO_VALUE, date: date ?? null });
   }
 
   /** A clock time as the wire writes it ("09:30:00"), or "—" without one. */
   static clock(label: string, minutes: number | null | undefined): RecordField {
-    return new RecordField(
+    return new RecordField({
       label,
-      minutes === null || minutes === undefined ? NO_VALUE : WireFormat.time(minutes),
-    );
+      value: minutes === null || minutes === undefined ? NO_VALUE : WireFormat.time(minutes),
+    });
   }
 
   /** The text the line shows. */
