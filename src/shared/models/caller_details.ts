@@ -1,17 +1,22 @@
 import { JsonReader, type JsonMap } from '../../core/network/json_reader';
+import { valueClass, type ValueFields } from '../../core/utils/value_class';
+
+interface CallerDetailsFields {
+  readonly phone?: string;
+  readonly name?: string;
+  readonly email?: string;
+  readonly address?: string;
+}
 
 /** The caller of a telephone booking; each text is "" when unknown. */
-export class CallerDetails {
-  readonly phone: string;
-  readonly name: string;
-  readonly email: string;
-  readonly address: string;
-
-  constructor(fields: { phone?: string; name?: string; email?: string; address?: string } = {}) {
-    this.phone = fields.phone ?? '';
-    this.name = fields.name ?? '';
-    this.email = fields.email ?? '';
-    this.address = fields.address ?? '';
+export class CallerDetails extends valueClass<CallerDetailsFields>({
+  phone: '',
+  name: '',
+  email: '',
+  address: '',
+}) {
+  constructor(fields: CallerDetailsFields = {}) {
+    super(fields);
   }
 
   static fromJson(map: Readonly<JsonMap>): CallerDetails {
@@ -25,7 +30,7 @@ export class CallerDetails {
   }
 
   /** The four texts as they are, empty ones included: callers compact where they must. */
-  toJson(): { phone: string; name: string; email: string; address: string } {
-    return { phone: this.phone, name: this.name, email: this.email, address: this.address };
+  toJson(): ValueFields<CallerDetailsFields> {
+    return { ...this };
   }
 }
