@@ -6,9 +6,15 @@
  *       readonly tab?: TokenTab;
  *       readonly search?: string;
  *     }
- *     export class TokenFilter extends valueClass<TokenFilterFields>({ tab: TokenTab.nextCall, search: '' }) {
- *       get searching(): boolean { return this.search !== ''; }
+ *
+ *     export class TokenFilter extends valueClass<TokenFilterFields>({
+ *       tab: TokenTab.nextCall,
+ *       search: '',
+ *     }) {
+ *       static readonly initial = new TokenFilter({});
  *     }
+ *
+ *     new TokenFilter({ search: 'a' }).copyWith({ tab: TokenTab.served });
  *
  * A field marked optional is one a caller may leave out; its default stands beside the class. The
  * class keeps its getters, methods, statics and `instanceof`, and declares no field of its own (a
