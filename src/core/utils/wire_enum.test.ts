@@ -5,7 +5,7 @@ const Exact = wireEnum({ usb: 'usb', bluetoothLe: 'ble' }, 'usb');
 type Exact = WireValue<typeof Exact>;
 
 const Tolerant = wireEnum({ pending: 'pending', approved: 'approved' }, 'pending', {
-  aliases: { confirmed: 'approved' },
+  words: { approved: ['confirmed'] },
   normalize: (value) =>
     String(value ?? '')
       .trim()

@@ -6,7 +6,9 @@
  *     export const PhotoSource = wireEnum({ camera: 'camera', gallery: 'gallery' }, 'camera');
  *     export type PhotoSource = WireValue<typeof PhotoSource>;
  *
- * Extra members (a label, an ordering) are spread in beside: `{ ...wireEnum(...), label(x) {} }`.
+ * The server's other spellings go through `normalize` (`normalizeWord` for the loose ones) and
+ * `words`. Extra members (a label, an ordering) are spread in beside:
+ * `{ ...wireEnum(...), label(x) {} }`.
  */
 export interface WireEnum<V extends string> {
   /** The members in their order. */
@@ -26,8 +28,6 @@ export interface WireEnum<V extends string> {
 export type WireValue<E extends WireEnum<string>> = E['values'][number];
 
 export interface WireEnumOptions<V extends string> {
-  /** Further words the server uses for members, each with its member, looked up after `normalize`. */
-  readonly aliases?: Readonly<Record<string, V>>;
   /** Further words the server uses for members, listed per member, looked up after `normalize`. */
   readonly words?: Readonly<Partial<Record<V, readonly string[]>>>;
   /**
@@ -45,7 +45,6 @@ export function wireEnum<const M extends Readonly<Record<string, string>>>(
   type V = M[keyof M];
   const values = Object.freeze(Object.values(members) as V[]);
   const words = new Map<string, V>(values.map((member) => [member, member]));
-  for (const [word, member] of Object.entries(options.aliases ?? {})) words.set(word, member);
   const lists: readonly [V, readonly string[] | undefined][] = values.map((member) => [
     member,
     options.words?.[member],

@@ -2,20 +2,6 @@ import { L10n } from '../../l10n/generated/app_localizations';
 import { jsonText } from '../../core/network/json_reader';
 import { wireEnum, type WireValue } from '../../core/utils/wire_enum';
 
-// The server's words for each status besides the members' own; everything else, the empty text
-// included, is pending.
-const ALIASES = {
-  approve: 'approved',
-  confirmed: 'approved',
-  reject: 'rejected',
-  declined: 'rejected',
-  canceled: 'cancelled',
-  cancel: 'cancelled',
-  booked: 'scheduled',
-  checked_in: 'completed',
-  served: 'completed',
-} as const;
-
 /**
  * The status of an appointment or event booking; each member's wire word is its name. Any wire
  * value (text, number, null) parses: "Checked In" and "checked-in" are completed.
@@ -31,7 +17,15 @@ const statuses = wireEnum(
   },
   'pending',
   {
-    aliases: ALIASES,
+    // The server's words for each status besides the members' own; everything else, the empty
+    // text included, is pending.
+    words: {
+      approved: ['approve', 'confirmed'],
+      rejected: ['reject', 'declined'],
+      cancelled: ['canceled', 'cancel'],
+      scheduled: ['booked'],
+      completed: ['checked_in', 'served'],
+    },
     normalize: (value) =>
       (value === null || value === undefined ? '' : jsonText(value))
         .trim()
