@@ -141,7 +141,8 @@ class Container {
     return element;
   }
 
-  dispose(meta: Meta, set: Setter): void {
+  /** `set` drops the atom's cached value too; without it the watchers keep the last one. */
+  dispose(meta: Meta, set: Setter | null): void {
     const element = this.elements.get(meta);
     if (!element) return;
     this.elements.delete(meta);
@@ -149,7 +150,7 @@ class Container {
     this.teardown(element);
     element.instance?._dispose();
     // The atom's cached value belongs to the dropped element: the next read builds anew.
-    set(meta.refresh);
+    set?.(meta.refresh);
     this.releaseUnused(meta);
   }
 
@@ -233,6 +234,17 @@ export function retryRuleOf(store: AppStore): RetryRule | null {
 /** Builds a provider again in this store. */
 export function invalidate(store: AppStore, provider: AnyProvider): void {
   store.get(containerAtom)?.invalidate(provider[META]);
+}
+
+/**
+ * Ends a provider's element in this store at once, as an auto-disposed one ends when its last
+ * watcher goes: its clean-up runs, its signal aborts, its notifier is disposed. For owners that
+ * know the lifetime better than the watcher count (a view's own view model, ended by the view's
+ * unmount while the view's own watchers are still being let go). Those watchers keep the last
+ * value, so nothing builds it again behind the owner's back; `invalidate` builds it anew.
+ */
+export function disposeProvider(store: AppStore, provider: AnyProvider): void {
+  store.get(containerAtom)?.dispose(provider[META], null);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -512,8 +524,12 @@ export abstract class Notifier<S> {
     return this.#disposed;
   }
 
-  /** @internal Called by the provider on every build. */
+  /**
+   * @internal Called by the provider on every build. A notifier handed to a new element after its
+   * disposal (a view's own view model when the same view mounts again) lives again from here.
+   */
   _run(ref: Ref, notify: () => void): void {
+    this.#disposed = false;
     this.#ref = ref;
     this.#notify = undefined;
     this.#state = this.build();
