@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ClockMinutesX, DateTimeFormatX, DurationFormatX } from './date_time_x';
+import { ClockMinutesX, DateTimeFormatX, DurationFormatX, latest } from './date_time_x';
 
 const at = (year: number, month: number, day: number, h = 0, m = 0, s = 0) =>
   new Date(year, month - 1, day, h, m, s);
@@ -97,5 +97,19 @@ describe('ClockMinutesX.clockHm', () => {
     [1500, '25:00'],
   ])('%i minutes is %s', (minutes, expected) => {
     expect(ClockMinutesX.clockHm(minutes)).toBe(expected);
+  });
+});
+
+describe('latest', () => {
+  const early = new Date('2026-03-02T09:00:00Z');
+  const late = new Date('2026-03-02T09:30:00Z');
+  it.each([
+    [null, null, null],
+    [early, null, early],
+    [null, late, late],
+    [early, late, late],
+    [late, early, late],
+  ])('of %s and %s is %s', (a, b, expected) => {
+    expect(latest(a, b)).toBe(expected);
   });
 });

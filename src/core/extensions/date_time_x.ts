@@ -65,6 +65,13 @@ function time12Seconds(date: Date): string {
   return `${hour12(date)}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())} ${marker(date)}`;
 }
 
+/** The later of two optional times. */
+export function latest(a: Date | null, b: Date | null): Date | null {
+  if (b === null) return a;
+  if (a === null) return b;
+  return a.getTime() > b.getTime() ? a : b;
+}
+
 export const DateTimeFormatX = {
   /** "3:07 PM". */
   time12,

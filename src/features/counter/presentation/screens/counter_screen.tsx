@@ -7,6 +7,9 @@ import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { showResult } from '../../../../core/extensions/context_x';
 import { Failure } from '../../../../core/errors/failure';
+import { useShownAfterPaint } from '../../../../core/extensions/after_paint';
+import { latest } from '../../../../core/extensions/date_time_x';
+import { closeKeyboard } from '../../../../core/extensions/focus_x';
 import { useAppLocalizations } from '../../../../core/extensions/l10n_x';
 import { AsyncValue } from '../../../../core/state/async_value';
 import { useAppStore, useWatch } from '../../../../core/state/hooks';
@@ -28,7 +31,6 @@ import type { CounterState } from '../counter_state';
 import { counterStatusViewModelProvider } from '../counter_status_view_model';
 import { counterViewModelProvider } from '../counter_view_model';
 import { tokenFilterProvider } from '../token_filter_view_model';
-import { useShownAfterPaint } from '../after_paint';
 import { showTransferTicketDialog } from '../dialogs/transfer_ticket_dialog';
 import { ActivityLogCard } from '../widgets/activity_log_card';
 import { ControlPanel } from '../widgets/control_panel';
@@ -42,13 +44,6 @@ const selectedTabProvider = provider((ref) => ref.watch(tokenFilterProvider).tab
   autoDispose: true,
   name: 'selectedTabProvider',
 });
-
-/** The later of two optional times. */
-export function latest(a: Date | null, b: Date | null): Date | null {
-  if (b === null) return a;
-  if (a === null) return b;
-  return a.getTime() > b.getTime() ? a : b;
-}
 
 /** Shows each notice of the desk once, as it arrives; a reset to nothing shows nothing. */
 function useCounterNotices(): void {
@@ -95,12 +90,6 @@ export function CounterScreen() {
       {content}
     </ExitBackScope>
   );
-}
-
-// A drag of the page puts the keyboard away, as a scroll of the list would on a phone.
-function closeKeyboard(): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) focused.blur();
 }
 
 // The transfer dialog reports its own outcome.

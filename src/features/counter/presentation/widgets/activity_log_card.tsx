@@ -10,7 +10,7 @@ import { SectionCard } from '../../../../core/widgets/display/section_card';
 import { tokenDetailsProvider } from '../../../tokens/data/token_providers';
 import type { ActivityLogEntry } from '../../../tokens/domain/activity_log_entry';
 import type { Token } from '../../../tokens/domain/token';
-import { afterNextPaint } from '../after_paint';
+import { afterNextPaint } from '../../../../core/extensions/after_paint';
 import { showAddNoteDialog } from '../dialogs/add_note_dialog';
 import { LogHistoryPanel } from './log_history_panel';
 

@@ -17,7 +17,7 @@ import { SkeletonBox, SkeletonCircle } from '../../../../core/widgets/skeleton/s
 import type { CounterControls } from '../../domain/counter_controls';
 import { counterBusyProvider } from '../counter_busy';
 import { counterViewModelProvider, type CounterViewModel } from '../counter_view_model';
-import { afterNextPaint } from '../after_paint';
+import { afterNextPaint } from '../../../../core/extensions/after_paint';
 import { useMounted } from '../use_mounted';
 import { PAUSE_PLAY_SIZE, PausePlayButton } from './pause_play_button';
 
