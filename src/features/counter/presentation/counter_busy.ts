@@ -1,4 +1,7 @@
+import { ActionResult } from '../../../core/errors/action_result';
+import type { ActionRunnerOptions } from '../../../core/state/action_runner';
 import { Notifier, notifierProvider } from '../../../core/state/provider';
+import { L10n } from '../../../l10n/generated/app_localizations';
 
 /** True while a queue action runs, so the control panel can show its placeholder. */
 export class CounterBusy extends Notifier<boolean> {
@@ -14,3 +17,11 @@ export class CounterBusy extends Notifier<boolean> {
 export const counterBusyProvider = notifierProvider(() => new CounterBusy(), {
   name: 'counterBusyProvider',
 });
+
+/**
+ * What a desk view says to a tap while its own action runs: what the desk says to an action
+ * while another runs.
+ */
+export const deskRunnerOptions: ActionRunnerOptions = {
+  refusal: () => new ActionResult(false, L10n.current.counterPleaseWait),
+};

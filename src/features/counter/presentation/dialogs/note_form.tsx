@@ -1,13 +1,12 @@
 /** The note a form types for a token, and its sending through the desk. */
 import { useState } from 'react';
-import { showResult } from '../../../../core/extensions/context_x';
 import { useAppLocalizations } from '../../../../core/extensions/l10n_x';
+import { useAction } from '../../../../core/state/action_runner';
 import { useAppStore } from '../../../../core/state/hooks';
 import { FormValidators } from '../../../../core/validators/form_validators';
 import { useAppForm, type AppFormHandle } from '../../../../core/widgets/form/app_form';
 import { AppTextField } from '../../../../core/widgets/form/app_text_field';
 import { counterViewModelProvider } from '../counter_view_model';
-import { useMounted } from '../use_mounted';
 
 const NOTE_MAX_LENGTH = 500;
 
@@ -25,8 +24,7 @@ export function useNoteForm(tokenId: string, onAdded: (form: NoteForm) => void):
   const store = useAppStore();
   const form = useAppForm();
   const [note, setNote] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const mounted = useMounted();
+  const { busy: submitting, run } = useAction();
 
   const noteForm: NoteForm = {
     form,
@@ -35,12 +33,11 @@ export function useNoteForm(tokenId: string, onAdded: (form: NoteForm) => void):
     submitting,
     submit: async () => {
       if (!form.validate()) return;
-      setSubmitting(true);
-      const result = await store.get(counterViewModelProvider.notifier).addNote(tokenId, note);
-      if (!mounted.current) return;
-      setSubmitting(false);
-      void showResult(result);
-      if (result.success) onAdded(noteForm);
+      await run(() => store.get(counterViewModelProvider.notifier).addNote(tokenId, note), {
+        onShown: (result) => {
+          if (result.success) onAdded(noteForm);
+        },
+      });
     },
   };
   return noteForm;

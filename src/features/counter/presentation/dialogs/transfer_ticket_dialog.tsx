@@ -4,12 +4,12 @@
  */
 import DoneAllIcon from '@mui/icons-material/DoneAll';
 import { Box, ButtonBase } from '@mui/material';
-import { useState } from 'react';
 import { AppTypography } from '../../../../app/theme/app_typography';
 import { paletteVar } from '../../../../app/theme/palette_role';
 import { Failure } from '../../../../core/errors/failure';
-import { showResult, showSnack } from '../../../../core/extensions/context_x';
+import { showSnack } from '../../../../core/extensions/context_x';
 import { useAppLocalizations } from '../../../../core/extensions/l10n_x';
+import { useAction } from '../../../../core/state/action_runner';
 import { AsyncValue } from '../../../../core/state/async_value';
 import { useAppStore, useWatch } from '../../../../core/state/hooks';
 import { invalidate } from '../../../../core/state/provider';
@@ -26,7 +26,6 @@ import { transferDestinationsProvider } from '../../data/counter_providers';
 import type { TransferDestination } from '../../domain/transfer_destination';
 import { TransferTargetType } from '../../domain/transfer_target_type';
 import { counterViewModelProvider } from '../counter_view_model';
-import { useMounted } from '../use_mounted';
 import { destinationKey, transferSelectionProvider } from './transfer_selection_view_model';
 
 /** Opens the transfer dialog for a token; completes when it closes. */
@@ -44,8 +43,7 @@ export function TransferTicketDialog({ tokenId, dialog }: TransferTicketDialogPr
   const store = useAppStore();
   const destinations = useWatch(transferDestinationsProvider(tokenId));
   const selection = useWatch(transferSelectionProvider);
-  const [busy, setBusy] = useState(false);
-  const mounted = useMounted();
+  const { busy, run } = useAction();
 
   const transfer = async () => {
     const chosen = store.get(transferSelectionProvider);
@@ -53,12 +51,11 @@ export function TransferTicketDialog({ tokenId, dialog }: TransferTicketDialogPr
       void showSnack(l10n.counterSelectDestination, { isError: true });
       return;
     }
-    setBusy(true);
-    const result = await store.get(counterViewModelProvider.notifier).transfer(chosen);
-    if (!mounted.current) return;
-    setBusy(false);
-    void showResult(result);
-    if (result.success) dialog.close(true);
+    await run(() => store.get(counterViewModelProvider.notifier).transfer(chosen), {
+      onShown: (result) => {
+        if (result.success) dialog.close(true);
+      },
+    });
   };
 
   const body = AsyncValue.when(destinations, {

@@ -4,10 +4,10 @@
  * so nothing can be tapped twice.
  */
 import { Box } from '@mui/material';
-import { memo, useDeferredValue, type RefObject } from 'react';
+import { memo, useDeferredValue } from 'react';
 import type { ActionResult } from '../../../../core/errors/action_result';
-import { showResult } from '../../../../core/extensions/context_x';
 import { useAppLocalizations } from '../../../../core/extensions/l10n_x';
+import { useActionRunner, type ActionRunner } from '../../../../core/state/action_runner';
 import { useAppStore, useWatch } from '../../../../core/state/hooks';
 import { PrimaryButton } from '../../../../core/widgets/buttons/primary_button';
 import { TintedButton } from '../../../../core/widgets/buttons/tinted_button';
@@ -15,10 +15,9 @@ import { SectionCard } from '../../../../core/widgets/display/section_card';
 import { LoadingSemantics, Shimmer } from '../../../../core/widgets/skeleton/shimmer';
 import { SkeletonBox, SkeletonCircle } from '../../../../core/widgets/skeleton/skeleton_shapes';
 import type { CounterControls } from '../../domain/counter_controls';
-import { counterBusyProvider } from '../counter_busy';
+import { counterBusyProvider, deskRunnerOptions } from '../counter_busy';
 import { counterViewModelProvider, type CounterViewModel } from '../counter_view_model';
 import { afterNextPaint } from '../../../../core/extensions/after_paint';
-import { useMounted } from '../use_mounted';
 import { PAUSE_PLAY_SIZE, PausePlayButton } from './pause_play_button';
 
 export const ControlAsset = {
@@ -43,8 +42,8 @@ export const ControlPanel = memo(function ControlPanel(props: ControlPanelProps)
   const deferredBusy = useDeferredValue(busy);
   const placeholder = busy && deferredBusy;
   // The panel stays on screen while its controls give way to the placeholder: a result that
-  // comes back then is still shown.
-  const mounted = useMounted();
+  // comes back then is still shown. The runner's own busy flag is not drawn: the desk's is.
+  const runner = useActionRunner(deskRunnerOptions);
   // Both are kept mounted and only one is shown, so that neither a tap nor the end of an action
   // has a panel to build; the end of an action redraws only what changed.
   return (
@@ -53,7 +52,7 @@ export const ControlPanel = memo(function ControlPanel(props: ControlPanelProps)
         <ControlPanelSkeleton />
       </div>
       <div hidden={placeholder} style={placeholder ? undefined : CONTENTS}>
-        <Controls {...props} mounted={mounted} />
+        <Controls {...props} runner={runner} />
       </div>
     </>
   );
@@ -66,18 +65,15 @@ const Controls = memo(function Controls({
   controls,
   currentTokenId,
   onTransfer,
-  mounted,
-}: ControlPanelProps & { mounted: RefObject<boolean> }) {
+  runner,
+}: ControlPanelProps & { runner: ActionRunner }) {
   const l10n = useAppLocalizations();
   const store = useAppStore();
-  const run = (action: (desk: CounterViewModel) => Promise<ActionResult>) => () => {
-    void action(store.get(counterViewModelProvider.notifier)).then((result) => {
-      // The frame that shows the action's result draws nothing else: the notice comes after it.
-      afterNextPaint(() => {
-        if (mounted.current) void showResult(result);
-      });
+  const run = (action: (desk: CounterViewModel) => Promise<ActionResult>) => () =>
+    // The frame that shows the action's result draws nothing else: the notice comes after it.
+    void runner.run(() => action(store.get(counterViewModelProvider.notifier)), {
+      defer: afterNextPaint,
     });
-  };
   const when = (enabled: boolean, tap: () => void) => (enabled ? tap : undefined);
   const transferTo =
     controls.transferEnabled && currentTokenId !== null && onTransfer

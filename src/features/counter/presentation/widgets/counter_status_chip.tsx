@@ -13,9 +13,9 @@ import { AppStyles } from '../../../../app/theme/app_styles';
 import { AppTypography } from '../../../../app/theme/app_typography';
 import { Contrast } from '../../../../app/theme/contrast';
 import { paletteVar, type PaletteRole } from '../../../../app/theme/palette_role';
-import { showResult } from '../../../../core/extensions/context_x';
 import { useAppLocalizations } from '../../../../core/extensions/l10n_x';
 import { useAllowsMotion } from '../../../../core/motion/motion_providers';
+import { useActionRunner } from '../../../../core/state/action_runner';
 import { useAppStore, useWatch } from '../../../../core/state/hooks';
 import type { Color } from '../../../../core/utils/color';
 import { assetUrl } from '../../../../core/widgets/buttons/button_icon';
@@ -25,7 +25,6 @@ import { showInfoDialog } from '../../../../core/widgets/overlays/info_dialog';
 import { L10n } from '../../../../l10n/generated/app_localizations';
 import { CounterStatus } from '../../domain/counter_status';
 import { counterStatusViewModelProvider } from '../counter_status_view_model';
-import { useMounted } from '../use_mounted';
 
 const STYLE: Readonly<Record<CounterStatus, { role: PaletteRole; picture: string }>> = {
   open: { role: 'success', picture: 'assets/images/open_dropdown.png' },
@@ -68,7 +67,7 @@ export function CounterStatusChip() {
   const store = useAppStore();
   const status = useWatch(counterStatusViewModelProvider);
   const rtl = useTheme().direction === 'rtl';
-  const mounted = useMounted();
+  const runner = useActionRunner();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   // Asked when the menu opens; asked again when a row is chosen.
   const [blocked, setBlocked] = useState<ReadonlySet<CounterStatus>>(new Set());
@@ -91,8 +90,7 @@ export function CounterStatusChip() {
       });
       return;
     }
-    const result = await model.change(row);
-    if (mounted.current) void showResult(result);
+    await runner.run(() => model.change(row));
   };
 
   return (

@@ -10,21 +10,20 @@ import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import { keyframes } from '@emotion/react';
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { useAppPalette } from '../../../../app/theme/app_theme';
 import { AppTypography } from '../../../../app/theme/app_typography';
 import { paletteVar, type PaletteRole } from '../../../../app/theme/palette_role';
-import { showResult } from '../../../../core/extensions/context_x';
 import { DurationFormatX } from '../../../../core/extensions/date_time_x';
 import { useAppLocalizations } from '../../../../core/extensions/l10n_x';
 import { useAllowsMotion } from '../../../../core/motion/motion_providers';
+import { useAction, useActionRunner } from '../../../../core/state/action_runner';
 import { useAppStore, useWatch } from '../../../../core/state/hooks';
 import { showConfirmationDialog } from '../../../../core/widgets/overlays/confirmation_dialog';
 import { L10n } from '../../../../l10n/generated/app_localizations';
 import { nowProvider } from '../../../../shared/providers/clock_providers';
 import { CounterStatus } from '../../domain/counter_status';
 import { counterStatusViewModelProvider } from '../counter_status_view_model';
-import { useMounted } from '../use_mounted';
 
 export const BREATH_PERIOD_MS = 2200;
 const PILL_WIDTH_PX = 232;
@@ -59,21 +58,15 @@ export function PausedOverlay({ status, since, reason }: PausedOverlayProps) {
   const l10n = useAppLocalizations();
   const store = useAppStore();
   const palette = useAppPalette();
-  const mounted = useMounted();
-  const [busy, setBusy] = useState(false);
+  // The overlay goes as soon as the status turns open, before the server has answered: a refusal
+  // that comes after it is still said, by the runner.
+  const { busy, run } = useAction();
   const onBreak = status === CounterStatus.onBreak;
   const accent: PaletteRole = onBreak ? 'breakTone' : 'hold';
   const shown = meaningfulReason(status, reason);
 
-  const resume = async () => {
-    setBusy(true);
-    const result = await store
-      .get(counterStatusViewModelProvider.notifier)
-      .change(CounterStatus.open);
-    if (!mounted.current) return;
-    setBusy(false);
-    void showResult(result);
-  };
+  const resume = () =>
+    run(() => store.get(counterStatusViewModelProvider.notifier).change(CounterStatus.open));
 
   return (
     <Box
@@ -289,7 +282,8 @@ export function BreathingIcon({
 export function ClosedOverlay() {
   const l10n = useAppLocalizations();
   const store = useAppStore();
-  const mounted = useMounted();
+  // Like the paused overlay, this one is gone before a refusal of the reopening can come.
+  const runner = useActionRunner();
   const reopen = async () => {
     const confirmed = await showConfirmationDialog({
       title: l10n.counterOpenCounter,
@@ -297,8 +291,7 @@ export function ClosedOverlay() {
       confirmLabel: l10n.counterOpenCounter,
     });
     if (!confirmed) return;
-    const result = await store.get(counterStatusViewModelProvider.notifier).reopenCounter();
-    if (mounted.current) void showResult(result);
+    await runner.run(() => store.get(counterStatusViewModelProvider.notifier).reopenCounter());
   };
   return (
     <ButtonBase
