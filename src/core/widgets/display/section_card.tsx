@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
+import { AppTypography } from '../../../app/theme/app_typography';
 import { paletteVar } from '../../../app/theme/palette_role';
 
 export interface SectionCardProps {
@@ -7,10 +8,20 @@ export interface SectionCardProps {
   /** CSS padding: a number of pixels or a padding value ("12px 16px"). */
   readonly padding?: number | string;
   readonly bordered?: boolean;
+  /** The card's heading, over its content. */
+  readonly title?: string | undefined;
+  /** What sits at the end of the heading's line (a count, a button); only with a title. */
+  readonly trailing?: ReactNode;
 }
 
 /** The plain surface card, as wide as its parent allows. */
-export function SectionCard({ children, padding = 16, bordered = false }: SectionCardProps) {
+export function SectionCard({
+  children,
+  padding = 16,
+  bordered = false,
+  title,
+  trailing,
+}: SectionCardProps) {
   return (
     <Box
       sx={{
@@ -24,7 +35,28 @@ export function SectionCard({ children, padding = 16, bordered = false }: Sectio
         padding: typeof padding === 'number' ? `${padding}px` : padding,
       }}
     >
-      {children}
+      {title === undefined ? (
+        children
+      ) : (
+        <Box sx={titledColumn}>
+          <Box sx={headingLine}>
+            <Box component="h2" sx={heading}>
+              {title}
+            </Box>
+            {trailing}
+          </Box>
+          {children}
+        </Box>
+      )}
     </Box>
   );
 }
+
+const titledColumn = { display: 'flex', flexDirection: 'column', gap: '12px' } as const;
+const headingLine = { display: 'flex', alignItems: 'center', gap: '8px' } as const;
+const heading = {
+  ...AppTypography.title,
+  color: paletteVar('textPrimary'),
+  margin: 0,
+  flex: 1,
+} as const;

@@ -1,6 +1,6 @@
 /** The counter page's card with the current token's activity log and its add-note button. */
 import AddIcon from '@mui/icons-material/Add';
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { AppTypography } from '../../../../app/theme/app_typography';
 import { paletteVar } from '../../../../app/theme/palette_role';
@@ -18,23 +18,16 @@ export function ActivityLogCard({ token }: { token: Token }) {
   const l10n = useAppLocalizations();
   const ownLog = token.activityLog.length > 0;
   return (
-    <SectionCard padding={16}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-          <Box
-            component="h2"
-            sx={{ ...AppTypography.title, color: paletteVar('textPrimary'), margin: 0, flex: 1 }}
-          >
-            {l10n.counterActivityLog}
-          </Box>
-          <AddNoteButton onTap={() => void showAddNoteDialog(token)} />
-        </Box>
-        {ownLog ? (
-          <LogHistoryPanel key={token.id} entries={token.activityLog} />
-        ) : (
-          <FetchedLog key={token.id} tokenId={token.id} />
-        )}
-      </Box>
+    <SectionCard
+      padding={16}
+      title={l10n.counterActivityLog}
+      trailing={<AddNoteButton onTap={() => void showAddNoteDialog(token)} />}
+    >
+      {ownLog ? (
+        <LogHistoryPanel key={token.id} entries={token.activityLog} />
+      ) : (
+        <FetchedLog key={token.id} tokenId={token.id} />
+      )}
     </SectionCard>
   );
 }
