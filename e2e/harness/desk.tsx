@@ -22,10 +22,8 @@ import { handledTokensProvider } from '../../src/features/counter/presentation/h
 import { showTransferTicketDialog } from '../../src/features/counter/presentation/dialogs/transfer_ticket_dialog';
 import { NotificationsScreen } from '../../src/features/counter/presentation/screens/notifications_screen';
 import { ActivityLogCard } from '../../src/features/counter/presentation/widgets/activity_log_card';
-import {
-  TokenListSliver,
-  TokensCard,
-} from '../../src/features/counter/presentation/widgets/token_list_card';
+import { TokenListSliver } from '../../src/features/counter/presentation/widgets/token_list_sliver';
+import { TokensCard } from '../../src/features/counter/presentation/widgets/tokens_card';
 import { PageStorage } from '../../src/shared/widgets/page/page_storage';
 import { signedInAt } from '../../src/test/fixed_session';
 import { mountHarness } from './harness_root';

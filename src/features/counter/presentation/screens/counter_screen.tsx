@@ -36,7 +36,8 @@ import { ActivityLogCard } from '../widgets/activity_log_card';
 import { ControlPanel } from '../widgets/control_panel';
 import { ClosedOverlay, PausedOverlay } from '../widgets/pause_overlays';
 import { ServingHeroCard } from '../widgets/serving_hero_card';
-import { TokenListSliver, TokensCard } from '../widgets/token_list_card';
+import { TokenListSliver } from '../widgets/token_list_sliver';
+import { TokensCard } from '../widgets/tokens_card';
 
 // Only a change of tab rebuilds the page; the search text is the token list's own business.
 // A derived value tells its watchers only when it changes.

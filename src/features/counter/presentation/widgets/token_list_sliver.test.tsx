@@ -10,7 +10,9 @@ import { TokenStatus } from '../../../tokens/domain/token_status';
 import { CounterStatus } from '../../domain/counter_status';
 import { TokenTab } from '../../domain/token_tab';
 import { tokenFilterProvider } from '../token_filter_view_model';
-import { sameRowContent, TokenListSliver, TokensCard } from './token_list_card';
+import { TokenListSliver } from './token_list_sliver';
+import { sameRowContent } from './token_row';
+import { TokensCard } from './tokens_card';
 
 let desk: DeskHarness;
 let now: Date;

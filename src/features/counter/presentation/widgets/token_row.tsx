@@ -1,0 +1,238 @@
+/**
+ * One row of the token list: the place and number, the customer, the wait and status, and the
+ * serve, view and call buttons. Rows redraw part by part, only where their token changed.
+ */
+import { Box } from '@mui/material';
+import { memo } from 'react';
+import { AppTypography } from '../../../../app/theme/app_typography';
+import { paletteVar, type PaletteRole } from '../../../../app/theme/palette_role';
+import { DurationFormatX } from '../../../../core/extensions/date_time_x';
+import { useAppLocalizations } from '../../../../core/extensions/l10n_x';
+import { IconActionButton } from '../../../../core/widgets/buttons/icon_action_button';
+import { BadgeTone, StatusBadge } from '../../../../core/widgets/display/status_badge';
+import type { Token } from '../../../tokens/domain/token';
+import { TokenStatus } from '../../../tokens/domain/token_status';
+
+interface RowLook {
+  readonly fill: PaletteRole;
+  readonly border: PaletteRole | null;
+  readonly badge: BadgeTone | null;
+  readonly text: PaletteRole;
+}
+
+function rowLook(status: TokenStatus): RowLook {
+  switch (status) {
+    case TokenStatus.calling:
+      return {
+        fill: 'callingTint',
+        border: 'callingBorder',
+        badge: BadgeTone.solidCalling,
+        text: 'calling',
+      };
+    case TokenStatus.serving:
+      return {
+        fill: 'successTint',
+        border: 'successBorder',
+        badge: BadgeTone.solidSuccess,
+        text: 'success',
+      };
+    case TokenStatus.served:
+      return { fill: 'surface', border: null, badge: null, text: 'completed' };
+    case TokenStatus.hold:
+      return { fill: 'surface', border: null, badge: null, text: 'hold' };
+    case TokenStatus.noShow:
+      return { fill: 'surface', border: null, badge: null, text: 'danger' };
+    default:
+      return { fill: 'surface', border: null, badge: null, text: 'textSecondary' };
+  }
+}
+
+/** The wait shown in a row: the server's text when there is no live wait, else counted here. */
+export function rowWaitText(token: Token, now: Date): string {
+  if (!token.hasLiveWait && token.waitTimeText !== null) return token.waitTimeText;
+  return DurationFormatX.compactWait(token.waitTime(now));
+}
+
+/**
+ * Whether two tokens give the same row: the row shows these fields and nothing else of its token,
+ * and its buttons act on the id alone.
+ */
+export function sameRowContent(a: Token, aNow: Date, b: Token, bNow: Date): boolean {
+  return (
+    a.id === b.id &&
+    a.number === b.number &&
+    a.customerName === b.customerName &&
+    a.phone === b.phone &&
+    a.status === b.status &&
+    rowWaitText(a, aNow) === rowWaitText(b, bNow)
+  );
+}
+
+export interface TokenRowProps {
+  readonly position: number;
+  readonly token: Token;
+  /** The minute time the wait counts to. */
+  readonly now: Date;
+  readonly onPrimary?: (() => void) | undefined;
+  readonly onView: () => void;
+  readonly onSecondary?: (() => void) | undefined;
+}
+
+export function TokenRow({ position, token, now, onPrimary, onView, onSecondary }: TokenRowProps) {
+  const look = rowLook(token.status);
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '8px',
+        padding: '8px',
+        borderRadius: '4px',
+        backgroundColor: paletteVar(look.fill),
+        border: `1px solid ${paletteVar(look.border ?? look.fill)}`,
+      }}
+    >
+      <RowNumberColumn position={position} number={token.number} />
+      <RowDetails token={token} now={now} />
+      <RowButtons
+        number={token.number}
+        status={token.status}
+        onPrimary={onPrimary}
+        onView={onView}
+        onSecondary={onSecondary}
+      />
+    </Box>
+  );
+}
+
+// The buttons: apart too, since rows that only move up keep their buttons as they are.
+const RowButtons = memo(function RowButtons({
+  number,
+  status,
+  onPrimary,
+  onView,
+  onSecondary,
+}: {
+  number: string;
+  status: TokenStatus;
+  onPrimary: (() => void) | undefined;
+  onView: () => void;
+  onSecondary: (() => void) | undefined;
+}) {
+  const l10n = useAppLocalizations();
+  const served = status === TokenStatus.served;
+  const active = status === TokenStatus.calling || status === TokenStatus.serving;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', flex: 'none' }}>
+      {!served && (
+        <IconActionButton
+          assetIcon="assets/icon/token_call.png"
+          tooltip={l10n.counterServeToken(number)}
+          foreground="primary"
+          background={active ? 'callingAction' : 'primaryTint'}
+          borderColor="primaryBorder"
+          onTap={onPrimary}
+        />
+      )}
+      <IconActionButton
+        assetIcon="assets/icon/token_view.png"
+        assetSize={VIEW_ICON_SIZE}
+        tooltip={l10n.counterViewToken(number)}
+        label={served ? l10n.counterViewLabel : undefined}
+        foreground="secondary"
+        background="secondaryTint"
+        borderColor="secondaryBorder"
+        onTap={onView}
+      />
+      {!served && (
+        <IconActionButton
+          assetIcon="assets/icon/token_phone.png"
+          tooltip={l10n.counterCallToken(number)}
+          foreground="onPrimary"
+          background="success"
+          onTap={onSecondary}
+        />
+      )}
+    </Box>
+  );
+});
+
+const VIEW_ICON_SIZE = { width: 14, height: 11 } as const;
+
+// The number column: apart, since a served token leaving the top of the list moves every row up
+// one place and changes nothing else of it.
+const RowNumberColumn = memo(function RowNumberColumn({
+  position,
+  number,
+}: {
+  position: number;
+  number: string;
+}) {
+  return (
+    <Box sx={{ width: '48px', flex: 'none', display: 'flex', flexDirection: 'column', gap: '4px' }}>
+      <Box
+        component="span"
+        sx={{ ...AppTypography.row, color: paletteVar('textSecondary'), whiteSpace: 'pre' }}
+      >
+        {String(position).padStart(2, ' ')}
+      </Box>
+      <Box component="span" sx={{ ...AppTypography.rowSemiBold, color: paletteVar('textPrimary') }}>
+        {number}
+      </Box>
+    </Box>
+  );
+});
+
+// The customer and the wait: drawn again only when the token says something new about them.
+const RowDetails = memo(
+  function RowDetails({ token, now }: { token: Token; now: Date }) {
+    return (
+      <>
+        <Box
+          sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}
+        >
+          <Box
+            component="span"
+            sx={{ ...AppTypography.rowSemiBold, color: paletteVar('textPrimary'), ...oneLine }}
+          >
+            {token.customerName}
+          </Box>
+          <Box
+            // A phone number reads left to right in every language.
+            component="bdi"
+            sx={{ ...AppTypography.row, color: paletteVar('textSecondary'), ...oneLine }}
+          >
+            {token.phone}
+          </Box>
+        </Box>
+        <WaitColumn token={token} now={now} look={rowLook(token.status)} />
+      </>
+    );
+  },
+  (a, b) => sameRowContent(a.token, a.now, b.token, b.now),
+);
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+function WaitColumn({ token, now, look }: { token: Token; now: Date; look: RowLook }) {
+  const label = TokenStatus.label(token.status);
+  return (
+    <Box sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <Box component="span" sx={{ ...AppTypography.row, color: paletteVar('warning'), ...oneLine }}>
+        {rowWaitText(token, now)}
+      </Box>
+      {look.badge !== null ? (
+        <Box sx={{ display: 'flex', height: '12px', alignItems: 'center' }}>
+          <StatusBadge label={label} tone={look.badge} textStyle={AppTypography.chip} />
+        </Box>
+      ) : (
+        <Box
+          component="span"
+          sx={{ ...AppTypography.row, color: paletteVar(look.text), ...oneLine }}
+        >
+          {label}
+        </Box>
+      )}
+    </Box>
+  );
+}
