@@ -30,6 +30,7 @@ import { counterNoticeProvider } from '../counter_notice_view_model';
 import type { CounterState } from '../counter_state';
 import { counterStatusViewModelProvider } from '../counter_status_view_model';
 import { counterViewModelProvider } from '../counter_view_model';
+import { useDeskRefresh } from '../desk_refresh';
 import { tokenFilterProvider } from '../token_filter_view_model';
 import { showTransferTicketDialog } from '../dialogs/transfer_ticket_dialog';
 import { ActivityLogCard } from '../widgets/activity_log_card';
@@ -104,8 +105,9 @@ function CounterBody({ state }: { state: CounterState }) {
   const current = state.currentToken;
   // A newly called token's frame shows the token; its activity card follows in the next one.
   const logShown = useShownAfterPaint(!closed && current !== null);
+  const refresh = useDeskRefresh();
   return (
-    <PullToRefresh onRefresh={() => store.get(counterViewModelProvider.notifier).refresh()}>
+    <PullToRefresh onRefresh={refresh}>
       <Box
         onTouchMove={closeKeyboard}
         sx={{

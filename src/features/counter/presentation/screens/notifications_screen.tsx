@@ -3,7 +3,6 @@ import { Box } from '@mui/material';
 import { Fragment } from 'react';
 import { AppTypography } from '../../../../app/theme/app_typography';
 import { paletteVar } from '../../../../app/theme/palette_role';
-import { Failure } from '../../../../core/errors/failure';
 import { DateTimeFormatX } from '../../../../core/extensions/date_time_x';
 import { useAppLocalizations } from '../../../../core/extensions/l10n_x';
 import { useAppStore, useWatch } from '../../../../core/state/hooks';
@@ -12,7 +11,7 @@ import { EmptyStateWidget } from '../../../../core/widgets/display/state_widgets
 import type { AppLocalizations } from '../../../../l10n/generated/app_localizations';
 import { clockProvider } from '../../../../shared/providers/clock_providers';
 import { MenuPage, PageCard } from '../../../../shared/widgets/page/menu_page';
-import { counterViewModelProvider } from '../counter_view_model';
+import { useDeskRefresh } from '../desk_refresh';
 import { recentActivityProvider, type RecentActivity } from '../recent_activity_provider';
 import { NotificationTile } from '../widgets/notification_tile';
 
@@ -31,14 +30,7 @@ export function NotificationsScreen() {
   const activity = useWatch(recentActivityProvider);
   const now = store.get(clockProvider)();
 
-  const refresh = async () => {
-    try {
-      await store.get(counterViewModelProvider.notifier).reload();
-    } catch (error) {
-      // The list stays as it was; the indicator only has to stop.
-      if (!(error instanceof Failure)) throw error;
-    }
-  };
+  const refresh = useDeskRefresh();
 
   return (
     <MenuPage
