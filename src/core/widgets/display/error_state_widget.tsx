@@ -6,14 +6,16 @@
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { Box } from '@mui/material';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect } from 'react';
 import { AppTypography } from '../../../app/theme/app_typography';
 import { paletteVar } from '../../../app/theme/palette_role';
 import { L10n } from '../../../l10n/generated/app_localizations';
 import { useAppLocalizations } from '../../extensions/l10n_x';
 import { connectivityProvider } from '../../network/connectivity_provider';
 import { ApiErrorKind, ApiException } from '../../network/api_exception';
-import { useAppStore, useWatch } from '../../state/hooks';
+import { useWatch } from '../../state/hooks';
+import { Notifier } from '../../state/provider';
+import { useScopedNotifier } from '../../state/scoped_notifier';
 import { ButtonTone } from '../buttons/button_tone';
 import { TintedButton } from '../buttons/tinted_button';
 import { IllustrationKind, StatusIllustration } from './status_illustration';
@@ -31,55 +33,56 @@ function isRecoverable(error: unknown): boolean {
 }
 
 /**
- * The countdown of one error view. It lives outside the view's drawing on purpose: starting it
- * does not draw the view again, only its ticks do, so the hint first reads 19.
+ * The countdown of one error view, its own view model: made with the view, and its timer and its
+ * network listener end with it. Its state counts the ticks, which draw the view again; starting
+ * does not, so the hint first reads 19.
  */
-class RetryCountdown {
-  countdown = 0;
+class RetryCountdown extends Notifier<number> {
   #timer: ReturnType<typeof setInterval> | null = null;
-  #mounted = false;
+  #left = RETRY_COUNTDOWN_SECONDS;
   #recoverable = false;
   #onRetry: () => void = () => {};
-  #redraw: () => void = () => {};
 
-  get running(): boolean {
-    return this.#timer !== null;
+  build(): number {
+    const ref = this.ref;
+    ref.onDispose(() => this.#cancel());
+    ref.listen(connectivityProvider, (before, next) => {
+      // Only a real return: a state without a value, on either side, is no change of network.
+      if (
+        this.#recoverable &&
+        before?.hasValue === true &&
+        before.value === false &&
+        next.hasValue &&
+        next.value === true
+      ) {
+        this.retry();
+      }
+    });
+    return 0;
   }
 
-  get recoverable(): boolean {
-    return this.#recoverable;
+  /** The seconds left, while it counts; null while it stands still. */
+  get secondsLeft(): number | null {
+    return this.#timer === null ? null : this.#left;
   }
 
-  mount(): void {
-    this.#mounted = true;
-  }
-
-  /** The view left the screen: a tick or a change that still arrives does nothing. */
-  dispose(): void {
-    this.#mounted = false;
-    this.#cancel();
-  }
-
-  /** Takes the props of the view's last drawing; the timer and the network listener use them. */
-  update(recoverable: boolean, onRetry: () => void, redraw: () => void): void {
+  /**
+   * After every drawing, with its props: count down while a recoverable failure shows online,
+   * else stand still.
+   */
+  sync(recoverable: boolean, online: boolean, onRetry: () => void): void {
     this.#recoverable = recoverable;
     this.#onRetry = onRetry;
-    this.#redraw = redraw;
-  }
-
-  /** After every drawing: count down while a recoverable failure shows online, else stand still. */
-  sync(online: boolean): void {
-    if (!this.#recoverable || !online) {
+    if (!recoverable || !online) {
       this.#cancel();
       return;
     }
-    if (this.#timer !== null) return;
-    this.countdown = RETRY_COUNTDOWN_SECONDS;
+    if (this.#timer !== null || this.disposed) return;
+    this.#left = RETRY_COUNTDOWN_SECONDS;
     this.#timer = setInterval(() => {
-      if (!this.#mounted) return;
-      if (this.countdown > 1) {
-        this.countdown -= 1;
-        this.#redraw();
+      if (this.#left > 1) {
+        this.#left -= 1;
+        this.state += 1;
       } else {
         this.retry();
       }
@@ -109,42 +112,16 @@ export interface ErrorStateWidgetProps {
 
 function ErrorStateView({ message, onRetry, error }: ErrorStateWidgetProps) {
   const l10n = useAppLocalizations();
-  const store = useAppStore();
   const connectivity = useWatch(connectivityProvider);
   // The device counts as online until the network says otherwise.
   const online = connectivity.value ?? true;
-  const [countdown] = useState(() => new RetryCountdown());
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const scope = useScopedNotifier(() => new RetryCountdown(), 'retryCountdown');
+  // Drawn again at each tick.
+  useWatch(scope.provider);
+  const countdown = scope.notifier;
   const recoverable = isRecoverable(error);
 
-  useEffect(() => {
-    countdown.mount();
-    return () => countdown.dispose();
-  }, [countdown]);
-
-  useEffect(() => {
-    countdown.update(recoverable, onRetry, redraw);
-    countdown.sync(online);
-  });
-
-  useEffect(() => {
-    let previous = store.get(connectivityProvider);
-    return store.sub(connectivityProvider, () => {
-      const next = store.get(connectivityProvider);
-      const before = previous;
-      previous = next;
-      // Only a real return: a state without a value, on either side, is no change of network.
-      if (
-        countdown.recoverable &&
-        before.hasValue &&
-        before.value === false &&
-        next.hasValue &&
-        next.value === true
-      ) {
-        countdown.retry();
-      }
-    });
-  }, [store, countdown]);
+  useEffect(() => countdown.sync(recoverable, online, onRetry));
 
   const kind = error instanceof ApiException ? error.kind : null;
   const title =
@@ -157,8 +134,8 @@ function ErrorStateView({ message, onRetry, error }: ErrorStateWidgetProps) {
     ? null
     : !online
       ? l10n.errWaitingForNetwork
-      : countdown.running
-        ? l10n.errRetryingIn(countdown.countdown)
+      : countdown.secondsLeft !== null
+        ? l10n.errRetryingIn(countdown.secondsLeft)
         : null;
 
   return (
