@@ -17,11 +17,7 @@ import { invalidate, provider } from '../../../../core/state/provider';
 import { ErrorStateWidget } from '../../../../core/widgets/display/error_state_widget';
 import { Shimmer } from '../../../../core/widgets/skeleton/shimmer';
 import { SkeletonListCard, SkeletonPage } from '../../../../core/widgets/skeleton/skeleton_layouts';
-import {
-  SkeletonBox,
-  SkeletonCard,
-  SkeletonCircle,
-} from '../../../../core/widgets/skeleton/skeleton_shapes';
+import { SkeletonBox, SkeletonCard } from '../../../../core/widgets/skeleton/skeleton_shapes';
 import { ExitBackScope } from '../../../../shared/widgets/back_scopes';
 import { PullToRefresh } from '../../../../shared/widgets/page/pull_to_refresh';
 import { CounterStatus } from '../../domain/counter_status';
@@ -34,7 +30,11 @@ import { useDeskRefresh } from '../desk_refresh';
 import { tokenFilterProvider } from '../token_filter_view_model';
 import { showTransferTicketDialog } from '../dialogs/transfer_ticket_dialog';
 import { ActivityLogCard } from '../widgets/activity_log_card';
-import { ControlPanel } from '../widgets/control_panel';
+import {
+  ControlPanel,
+  ControlPanelPlaceholder,
+  ControlPlaceholderSize,
+} from '../widgets/control_panel';
 import { ClosedOverlay, PausedOverlay } from '../widgets/pause_overlays';
 import { ServingHeroCard } from '../widgets/serving_hero_card';
 import { TokenListSliver } from '../widgets/token_list_sliver';
@@ -157,26 +157,7 @@ export function CounterSkeleton() {
         </Shimmer>,
         <SkeletonCard key="controls">
           <Shimmer>
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-                <Box sx={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', gap: '8px' }}>
-                  <SkeletonBox height={40} radius={8} />
-                  <SkeletonBox height={40} radius={8} />
-                  <SkeletonBox height={40} radius={8} />
-                </Box>
-                <Box sx={{ flex: '1 1 0', display: 'flex', justifyContent: 'center' }}>
-                  <SkeletonCircle diameter={96} />
-                </Box>
-              </Box>
-              <Box sx={{ display: 'flex', gap: '8px' }}>
-                <Box sx={{ flex: '1 1 0' }}>
-                  <SkeletonBox height={40} radius={8} />
-                </Box>
-                <Box sx={{ flex: '1 1 0' }}>
-                  <SkeletonBox height={40} radius={8} />
-                </Box>
-              </Box>
-            </Box>
+            <ControlPanelPlaceholder size={ControlPlaceholderSize.page} />
           </Shimmer>
         </SkeletonCard>,
         <SkeletonListCard key="list" count={4} title />,

@@ -167,28 +167,44 @@ export const ControlPanelSkeleton = memo(function ControlPanelSkeleton() {
     <LoadingSemantics>
       <SectionCard>
         <Shimmer>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-              <Box sx={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', gap: '8px' }}>
-                <SkeletonBox height={40} radius={4} />
-                <SkeletonBox height={40} radius={4} />
-                <SkeletonBox height={40} radius={4} />
-              </Box>
-              <Box sx={{ flex: '1 1 0', display: 'flex', justifyContent: 'center' }}>
-                <SkeletonCircle diameter={PAUSE_PLAY_SIZE} />
-              </Box>
-            </Box>
-            <Box sx={{ display: 'flex', gap: '8px' }}>
-              <Box sx={{ flex: '1 1 0' }}>
-                <SkeletonBox height={40} radius={4} />
-              </Box>
-              <Box sx={{ flex: '1 1 0' }}>
-                <SkeletonBox height={40} radius={4} />
-              </Box>
-            </Box>
-          </Box>
+          <ControlPanelPlaceholder size={ControlPlaceholderSize.panel} />
         </Shimmer>
       </SectionCard>
     </LoadingSemantics>
   );
 });
+
+/**
+ * The measures of the panel's placeholder: in the panel itself while an action runs, and in the
+ * page's placeholder during the first load, which draws it a little smaller and rounder.
+ */
+export const ControlPlaceholderSize = {
+  panel: { radius: 4, circle: PAUSE_PLAY_SIZE },
+  page: { radius: 8, circle: 96 },
+} as const;
+
+export type ControlPlaceholderSize =
+  (typeof ControlPlaceholderSize)[keyof typeof ControlPlaceholderSize];
+
+/** The buttons of the panel as placeholder shapes: three lines and the circle, then two lines. */
+export function ControlPanelPlaceholder({ size }: { size: ControlPlaceholderSize }) {
+  const line = <SkeletonBox height={40} radius={size.radius} />;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+        <Box sx={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+          {line}
+          {line}
+          {line}
+        </Box>
+        <Box sx={{ flex: '1 1 0', display: 'flex', justifyContent: 'center' }}>
+          <SkeletonCircle diameter={size.circle} />
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', gap: '8px' }}>
+        <Box sx={{ flex: '1 1 0' }}>{line}</Box>
+        <Box sx={{ flex: '1 1 0' }}>{line}</Box>
+      </Box>
+    </Box>
+  );
+}
