@@ -3,11 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  AppDropdownField,
-  SELECT_ANIMATION_MS,
-  type AppDropdownFieldProps,
-} from './app_dropdown_field';
+import { AppDropdownField, type AppDropdownFieldProps } from './app_dropdown_field';
+import { SELECT_ANIMATION_MS } from './dropdown_float';
 import { renderInScope } from './widget_test_scope';
 
 // Testing Library's async helpers wait on a real timer; tests that step through the closing

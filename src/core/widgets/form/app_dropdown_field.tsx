@@ -4,68 +4,26 @@
  * as the box. Choosing closes the list at once; a tap outside closes it with its animation and
  * changes nothing, and still reaches what lies below.
  */
-import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
 import {
-  Box,
-  ButtonBase,
   FormControl,
   FormHelperText,
-  Modal,
   OutlinedInput,
-  Popper,
   inputBaseClasses,
   outlinedInputClasses,
-  type InputBaseComponentProps,
 } from '@mui/material';
-import { keyframes } from '@emotion/react';
-import {
-  createContext,
-  forwardRef,
-  useContext,
-  useEffect,
-  useId,
-  useRef,
-  useState,
-  type KeyboardEvent,
-} from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { AppTypography } from '../../../app/theme/app_typography';
 import { paletteVar } from '../../../app/theme/palette_role';
 import { useAllowsMotion } from '../../motion/motion_providers';
 import { useAppFormField, type FieldValidator } from './app_form';
-import { FIELD_END_INSET, FieldInset } from './field_inset';
+import { DropdownFloat, SELECT_ANIMATION_MS } from './dropdown_float';
+import { FieldInset } from './field_inset';
 import { useFieldLabelId } from './labeled_field';
+import { BoxContentContext, SelectBox, type BoxContent } from './select_box';
 import { SelectPopover } from './select_popover';
 
 /** Less room than this below the box and the list opens upward. */
 export const OPEN_UPWARD_BELOW = 324;
-
-/** The opening and closing animation. */
-export const SELECT_ANIMATION_MS = 180;
-
-/** The gap between the box and the list. */
-const POPOVER_GAP = 6;
-
-// The ease-out cubic curve; closing runs the same curve backwards.
-const EASE_OUT_CUBIC = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
-const EASE_OUT_CUBIC_BACKWARDS = 'cubic-bezier(0.645, 0, 0.785, 0.39)';
-
-// The list starts 4 % of its height toward the box, slightly small and transparent.
-const enterDownward = keyframes`
-  from { opacity: 0; transform: scale(0.96) translateY(-4%); }
-  to { opacity: 1; transform: none; }
-`;
-const enterUpward = keyframes`
-  from { opacity: 0; transform: scale(0.96) translateY(4%); }
-  to { opacity: 1; transform: none; }
-`;
-const exitDownward = keyframes`
-  from { opacity: 1; transform: none; }
-  to { opacity: 0; transform: scale(0.96) translateY(-4%); }
-`;
-const exitUpward = keyframes`
-  from { opacity: 1; transform: none; }
-  to { opacity: 0; transform: scale(0.96) translateY(4%); }
-`;
 
 export interface AppDropdownFieldProps<T> {
   readonly items: readonly T[];
@@ -144,25 +102,6 @@ interface SelectFieldProps<T> {
   readonly onReset: () => void;
   readonly onChoose: (item: T) => void;
 }
-
-interface BoxContent {
-  readonly text: string | null;
-  readonly hint: string | undefined;
-  readonly open: boolean;
-  readonly enabled: boolean;
-  readonly name: string | undefined;
-  readonly labelledBy: string | undefined;
-  readonly listboxId: string;
-  readonly errorId: string | undefined;
-  readonly animate: boolean;
-  readonly onToggle: () => void;
-  readonly onOpenByKey: () => void;
-  readonly onFocusChange: (focused: boolean) => void;
-}
-
-// What the closed box shows travels by context: Material hands its input slot only the input's
-// own props.
-const BoxContentContext = createContext<BoxContent | null>(null);
 
 function SelectField<T>({
   items,
@@ -299,132 +238,26 @@ function SelectField<T>({
         )}
       </FormControl>
       {/* Outside the form control, whose focus and error state would reach the search box. */}
-      <Modal
-        open={shown}
-        // The list floats over the page without a barrier, so a tap beside it reaches the page;
-        // being a modal of its own, it takes keyboard focus even inside a dialog's focus trap.
-        hideBackdrop
-        disableAutoFocus
-        disableEnforceFocus
-        disableRestoreFocus
-        disableScrollLock
-        sx={{ pointerEvents: 'none' }}
+      <DropdownFloat
+        shown={shown}
+        closing={phase === 'closing'}
+        anchor={anchor}
+        upward={openUpward}
+        width={fieldWidth}
+        animate={animate}
+        listRef={popoverRef}
       >
-        <Popper
-          open
-          anchorEl={anchor}
-          placement={openUpward ? 'top-start' : 'bottom-start'}
-          disablePortal
-          modifiers={[
-            { name: 'offset', options: { offset: [0, POPOVER_GAP] } },
-            { name: 'flip', enabled: false },
-          ]}
-          style={{ width: fieldWidth > 0 ? fieldWidth : undefined, pointerEvents: 'auto' }}
-        >
-          <Box
-            ref={popoverRef}
-            data-placement={openUpward ? 'top' : 'bottom'}
-            sx={{
-              transformOrigin: openUpward ? 'bottom center' : 'top center',
-              animation: animate
-                ? phase === 'closing'
-                  ? `${openUpward ? exitUpward : exitDownward} ${SELECT_ANIMATION_MS}ms ${EASE_OUT_CUBIC_BACKWARDS} both`
-                  : `${openUpward ? enterUpward : enterDownward} ${SELECT_ANIMATION_MS}ms ${EASE_OUT_CUBIC} both`
-                : 'none',
-              pointerEvents: phase === 'closing' ? 'none' : 'auto',
-            }}
-          >
-            <SelectPopover
-              options={items}
-              labelOf={labelOf}
-              selected={chosen}
-              listboxId={listboxId}
-              label={hint}
-              initialFocus={focusSearch ? 'search' : 'list'}
-              onSelected={choose}
-              onDismiss={() => close({ refocus: true })}
-            />
-          </Box>
-        </Popper>
-      </Modal>
+        <SelectPopover
+          options={items}
+          labelOf={labelOf}
+          selected={chosen}
+          listboxId={listboxId}
+          label={hint}
+          initialFocus={focusSearch ? 'search' : 'list'}
+          onSelected={choose}
+          onDismiss={() => close({ refocus: true })}
+        />
+      </DropdownFloat>
     </>
   );
 }
-
-/** The inside of the closed box: the chosen label or the hint, and the arrow. */
-const SelectBox = forwardRef<HTMLDivElement, InputBaseComponentProps>(function SelectBox(
-  { className },
-  ref,
-) {
-  const content = useContext(BoxContentContext);
-  if (!content) throw new Error('SelectBox outside its dropdown field');
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
-      event.preventDefault();
-      content.onOpenByKey();
-    }
-  };
-  return (
-    <ButtonBase
-      ref={ref}
-      component="div"
-      className={className}
-      role="combobox"
-      aria-haspopup="listbox"
-      aria-expanded={content.open}
-      aria-controls={content.open ? content.listboxId : undefined}
-      aria-label={content.name}
-      aria-labelledby={content.labelledBy}
-      aria-describedby={content.errorId}
-      disabled={!content.enabled}
-      onClick={(event) => {
-        // Enter and Space arrive as clicks without a pointer position.
-        if (event.detail === 0 && !content.open) content.onOpenByKey();
-        else content.onToggle();
-      }}
-      onKeyDown={onKeyDown}
-      onFocus={() => content.onFocusChange(true)}
-      onBlur={() => content.onFocusChange(false)}
-    >
-      <Box
-        component="span"
-        sx={{
-          flex: '1 1 auto',
-          minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          textAlign: 'start',
-          color: paletteVar(content.text === null ? 'textPlaceholder' : 'textPrimary'),
-        }}
-      >
-        {content.text ?? content.hint ?? ''}
-      </Box>
-      <Box
-        component="span"
-        aria-hidden
-        sx={{
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          minWidth: 40,
-          // As high as the text line, so the 20-pixel arrow never makes the box taller.
-          height: '100%',
-          marginInlineStart: `${FIELD_END_INSET}px`,
-          color: paletteVar(
-            !content.enabled ? 'textPlaceholder' : content.open ? 'primary' : 'textSecondary',
-          ),
-        }}
-      >
-        <KeyboardArrowDownRounded
-          sx={{
-            fontSize: 20,
-            transform: content.open ? 'rotate(180deg)' : 'none',
-            transition: content.animate ? `transform ${SELECT_ANIMATION_MS}ms linear` : 'none',
-          }}
-        />
-      </Box>
-    </ButtonBase>
-  );
-});
