@@ -1,6 +1,7 @@
-// A refused change of the counter's status is said on the desk, in English and in Arabic: the
-// status turns open before the server answers, so the overlay that asked is gone by the time the
-// refusal comes.
+// The desk in English and in Arabic where the reading direction or a late reply could get it
+// wrong: a refused change of the counter's status is said (the status turns open before the
+// server answers, so the overlay that asked is gone by the time the refusal comes), and the token
+// pager's chevrons point the way its pages go.
 import { expect, test, type Page } from '@playwright/test';
 import { QueueServerControl } from './support/queue_server.ts';
 import { signIn, snap } from './support/app.ts';
@@ -72,5 +73,44 @@ for (const language of ['en', 'ar'] as const) {
       expect.objectContaining({ status: 'break' }),
       expect.objectContaining({ status: 'open' }),
     ]);
+  });
+}
+
+/** Which way a chevron icon points: the side where its tip, the point half way down, lies. */
+async function pointing(page: Page, name: string): Promise<'left' | 'right'> {
+  const icon = main(page).getByRole('navigation').getByRole('button', { name }).locator('svg');
+  return icon.evaluate((svg) => {
+    const path = svg.querySelector('path');
+    if (!path) throw new Error('no path');
+    const length = path.getTotalLength();
+    const points = Array.from({ length: 200 }, (_, i) => path.getPointAtLength((length * i) / 200));
+    const box = path.getBBox();
+    const middle = box.y + box.height / 2;
+    // The tip is the point nearest the middle height; it lies on the side the chevron points to.
+    const tip = points.reduce((best, p) =>
+      Math.abs(p.y - middle) < Math.abs(best.y - middle) ? p : best,
+    );
+    return tip.x < box.x + box.width / 2 ? 'left' : 'right';
+  });
+}
+
+const PAGER = {
+  en: { next: 'Next page', previous: 'Previous page', nextSide: 'right' },
+  ar: { next: 'الصفحة التالية', previous: 'الصفحة السابقة', nextSide: 'left' },
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the token pager points the way its pages go (${language})`, async ({ page }) => {
+    const say = PAGER[language];
+    await signIn(page, { language });
+    const pager = main(page).getByRole('navigation');
+    await expect(pager).toBeVisible();
+    const next = await pager.getByRole('button', { name: say.next }).boundingBox();
+    const previous = await pager.getByRole('button', { name: say.previous }).boundingBox();
+    if (!next || !previous) throw new Error('no pager buttons');
+    // The next page lies ahead in the reading direction, and its chevron points there.
+    expect(next.x < previous.x ? 'left' : 'right').toBe(say.nextSide);
+    expect(await pointing(page, say.next)).toBe(say.nextSide);
+    expect(await pointing(page, say.previous)).not.toBe(say.nextSide);
   });
 }
