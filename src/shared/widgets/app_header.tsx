@@ -8,6 +8,7 @@ import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { Fragment, useEffect, type ReactNode } from 'react';
 import { BrandLogo } from '../../app/branding/brand_logo';
+import { AppSpace } from '../../app/theme/app_spacing';
 import { paletteVar } from '../../app/theme/palette_role';
 import { useAppLocalizations } from '../../core/extensions/l10n_x';
 import { HeaderClock } from './header_clock';
@@ -92,8 +93,8 @@ export function AppHeader({ actions, onBack, showClock }: AppHeaderProps) {
         sx={{
           boxSizing: 'border-box',
           height: '46px',
-          paddingInlineStart: onBack ? 0 : '16px',
-          paddingInlineEnd: '12px',
+          paddingInlineStart: onBack ? 0 : AppSpace.md,
+          paddingInlineEnd: AppSpace.sm,
           paddingBottom: '10px',
           display: 'flex',
           alignItems: 'center',
@@ -116,7 +117,7 @@ export function AppHeader({ actions, onBack, showClock }: AppHeaderProps) {
           <BrandLogo height={LOGO_HEIGHT} onColoredBackground />
         </Box>
         {showClock && (
-          <Box sx={{ flex: '1 1 0', minWidth: 0, paddingInline: '8px', display: 'flex' }}>
+          <Box sx={{ flex: '1 1 0', minWidth: 0, paddingInline: AppSpace.xs, display: 'flex' }}>
             <HeaderClock />
           </Box>
         )}

@@ -6,6 +6,7 @@
 import PhoneInTalkRounded from '@mui/icons-material/PhoneInTalkRounded';
 import { Box, CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
+import { AppSpace } from '../../app/theme/app_spacing';
 import { AppTypography } from '../../app/theme/app_typography';
 import { paletteVar } from '../../app/theme/palette_role';
 import { useAppLocalizations } from '../../core/extensions/l10n_x';
@@ -207,10 +208,10 @@ function FromCallNote({ fromCall }: { fromCall: ValueListenable<boolean> }) {
   return (
     <Box
       sx={{
-        paddingTop: '4px',
+        paddingTop: AppSpace.xxs,
         display: 'flex',
         alignItems: 'center',
-        gap: '4px',
+        gap: AppSpace.xxs,
         color: paletteVar('primary'),
       }}
     >

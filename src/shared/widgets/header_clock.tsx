@@ -5,6 +5,7 @@
 import { Box } from '@mui/material';
 import { keyframes } from '@emotion/react';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { AppRadius, AppSpace } from '../../app/theme/app_spacing';
 import { useAppPalette } from '../../app/theme/app_theme';
 import { AppTypography } from '../../app/theme/app_typography';
 import { paletteVar } from '../../app/theme/palette_role';
@@ -75,11 +76,11 @@ function Tile({ value }: { value: string }) {
         boxSizing: 'border-box',
         height: '22px',
         minWidth: '22px',
-        paddingInline: '4px',
+        paddingInline: AppSpace.xxs,
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        borderRadius: '4px',
+        borderRadius: AppRadius.box,
         backgroundColor: palette.headerText.withAlpha(0.18).toCss(),
         ...AppTypography.captionSemiBold,
         color: paletteVar('headerText'),

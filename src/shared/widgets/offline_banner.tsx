@@ -7,6 +7,7 @@ import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import WifiRounded from '@mui/icons-material/WifiRounded';
 import { Box, ButtonBase } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
+import { AppRadius, AppSpace } from '../../app/theme/app_spacing';
 import { AppTypography } from '../../app/theme/app_typography';
 import { paletteVar } from '../../app/theme/palette_role';
 import { useAppLocalizations } from '../../core/extensions/l10n_x';
@@ -101,11 +102,11 @@ export function OfflineBanner() {
             boxSizing: 'border-box',
             minHeight: '40px',
             paddingBlock: '6px',
-            paddingInlineStart: '16px',
-            paddingInlineEnd: '4px',
+            paddingInlineStart: AppSpace.md,
+            paddingInlineEnd: AppSpace.xxs,
             display: 'flex',
             alignItems: 'center',
-            gap: '8px',
+            gap: AppSpace.xs,
             color: paletteVar('onPrimary'),
             backgroundColor: paletteVar(offline ? 'textPrimary' : 'success'),
             transition: `background-color ${TRANSITION_MS}ms`,
@@ -145,8 +146,8 @@ export function OfflineBanner() {
                 ...AppTypography.captionSemiBold,
                 flex: 'none',
                 minHeight: '32px',
-                paddingInline: '8px',
-                borderRadius: '4px',
+                paddingInline: AppSpace.xs,
+                borderRadius: AppRadius.box,
                 color: paletteVar('onPrimary'),
                 '&.Mui-focusVisible': { outline: `2px solid ${paletteVar('onPrimary')}` },
               }}

@@ -6,6 +6,7 @@ import CheckRounded from '@mui/icons-material/CheckRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { Box } from '@mui/material';
 import { useBrandFormatter, type BrandFormatter } from '../../app/branding/brand_formatter';
+import { AppSpace } from '../../app/theme/app_spacing';
 import { AppTypography } from '../../app/theme/app_typography';
 import { useAppLocalizations } from '../../core/extensions/l10n_x';
 import { valueClass } from '../../core/utils/value_class';
@@ -104,10 +105,13 @@ export function RecordDetailsDialog({
   const formatter = useBrandFormatter();
   const decidable = canDecide && DECIDABLE.has(bookingStatus);
   const body = (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '16px' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: AppSpace.md }}>
       <SectionCard padding={16} bordered>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-          <Box component="h3" sx={{ ...AppTypography.titleSmall, margin: 0, marginBottom: '8px' }}>
+          <Box
+            component="h3"
+            sx={{ ...AppTypography.titleSmall, margin: 0, marginBottom: AppSpace.xs }}
+          >
             {l10n.details}
           </Box>
           <DetailRow

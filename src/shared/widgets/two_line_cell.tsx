@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { AppSpace } from '../../app/theme/app_spacing';
 import type { TextStyle } from '../../app/theme/app_typography';
 import { paletteVar, type PaletteRole } from '../../app/theme/palette_role';
 
@@ -31,7 +32,7 @@ export function TwoLineCell({ first, second, firstStyle, secondStyle }: TwoLineC
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-start',
-        gap: '8px',
+        gap: AppSpace.xs,
         minWidth: 0,
       }}
     >

@@ -4,6 +4,7 @@
  */
 import { Box, ButtonBase } from '@mui/material';
 import { memo, type ReactNode } from 'react';
+import { AppRadius, AppSpace } from '../../../app/theme/app_spacing';
 import { AppTypography } from '../../../app/theme/app_typography';
 import { paletteVar } from '../../../app/theme/palette_role';
 import { cssColorOf, type RoleColor } from '../display/role_color';
@@ -47,8 +48,8 @@ export function FlatButton({
         height: `${height}px`,
         minWidth: 0,
         boxSizing: 'border-box',
-        paddingInline: '8px',
-        borderRadius: '4px',
+        paddingInline: AppSpace.xs,
+        borderRadius: AppRadius.box,
         overflow: 'hidden',
         backgroundColor: cssColorOf(look.fill),
         color: cssColorOf(look.foreground),
@@ -86,7 +87,7 @@ export const ButtonContent = memo(function ButtonContent({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: withIcon ? '8px' : 0,
+        gap: withIcon ? AppSpace.xs : 0,
         width: '100%',
         minWidth: 0,
       }}

@@ -1,5 +1,6 @@
 import { Box, ButtonBase, Tooltip } from '@mui/material';
 import { memo, type ReactNode } from 'react';
+import { AppRadius, AppSpace } from '../../../app/theme/app_spacing';
 import { AppTypography } from '../../../app/theme/app_typography';
 import { paletteVar } from '../../../app/theme/palette_role';
 import { cssColorOf, type RoleColor } from '../display/role_color';
@@ -134,7 +135,7 @@ const ButtonFace = memo(function ButtonFace({
     alignItems: 'center',
     justifyContent: 'center',
     flex: 'none',
-    borderRadius: '4px',
+    borderRadius: AppRadius.box,
     backgroundColor: cssColorOf(background),
     color: cssColorOf(foreground),
     boxShadow: borderColor ? `inset 0 0 0 1px ${cssColorOf(borderColor)}` : 'none',
@@ -145,8 +146,8 @@ const ButtonFace = memo(function ButtonFace({
       aria-hidden
       sx={{
         ...box,
-        gap: '4px',
-        paddingInline: '8px',
+        gap: AppSpace.xxs,
+        paddingInline: AppSpace.xs,
         marginInline: `${gap / 2}px`,
       }}
     >

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
+import { AppSpace } from '../../../app/theme/app_spacing';
 import { AppTypography } from '../../../app/theme/app_typography';
 import { paletteVar } from '../../../app/theme/palette_role';
 
@@ -37,7 +38,7 @@ export function DetailRow({
         sx={{
           flex: '1 1 0',
           minWidth: 0,
-          marginInlineStart: '16px',
+          marginInlineStart: AppSpace.md,
           ...AppTypography.body,
           color: paletteVar('textPrimary'),
           overflowWrap: 'anywhere',

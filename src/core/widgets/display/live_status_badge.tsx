@@ -5,6 +5,7 @@
  */
 import { Box } from '@mui/material';
 import { keyframes } from '@emotion/react';
+import { AppRadius, AppSpace } from '../../../app/theme/app_spacing';
 import { AppTypography } from '../../../app/theme/app_typography';
 import { paletteVar } from '../../../app/theme/palette_role';
 import { useAllowsMotion } from '../../motion/motion_providers';
@@ -43,10 +44,10 @@ export function LiveStatusBadge({ text, animate, dotColor }: LiveStatusBadgeProp
       sx={{
         display: 'inline-flex',
         alignItems: 'center',
-        gap: '4px',
-        paddingInline: '8px',
+        gap: AppSpace.xxs,
+        paddingInline: AppSpace.xs,
         paddingBlock: '2px',
-        borderRadius: '4px',
+        borderRadius: AppRadius.box,
         backgroundColor: paletteVar('surface'),
       }}
     >

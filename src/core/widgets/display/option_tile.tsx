@@ -1,6 +1,7 @@
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import { Box, ButtonBase, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
+import { AppRadius, AppSpace } from '../../../app/theme/app_spacing';
 import { AppTypography } from '../../../app/theme/app_typography';
 import { paletteVar } from '../../../app/theme/palette_role';
 import { TintedAsset } from './tinted_asset';
@@ -25,14 +26,14 @@ export function OptionTile({ icon, title, subtitle, onTap, assetIcon }: OptionTi
         display: 'flex',
         width: '100%',
         boxSizing: 'border-box',
-        marginBottom: '12px',
-        padding: '16px',
+        marginBottom: AppSpace.sm,
+        padding: AppSpace.md,
         alignItems: 'center',
         justifyContent: 'flex-start',
         textAlign: 'start',
         backgroundColor: paletteVar('surface'),
         border: `1px solid ${paletteVar('border')}`,
-        borderRadius: '4px',
+        borderRadius: AppRadius.box,
         overflow: 'hidden',
         color: paletteVar('textPrimary'),
         '&.Mui-focusVisible': { borderColor: paletteVar('primary') },
@@ -44,7 +45,7 @@ export function OptionTile({ icon, title, subtitle, onTap, assetIcon }: OptionTi
           flex: 'none',
           width: 32,
           height: 32,
-          borderRadius: '4px',
+          borderRadius: AppRadius.box,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -59,7 +60,7 @@ export function OptionTile({ icon, title, subtitle, onTap, assetIcon }: OptionTi
         sx={{
           flex: '1 1 0',
           minWidth: 0,
-          marginInlineStart: '16px',
+          marginInlineStart: AppSpace.md,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'flex-start',

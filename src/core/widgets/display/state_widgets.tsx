@@ -1,5 +1,6 @@
 /** The quiet state views: a load that found nothing, and a plain spinner. */
 import { Box, CircularProgress } from '@mui/material';
+import { AppSpace } from '../../../app/theme/app_spacing';
 import { AppTypography } from '../../../app/theme/app_typography';
 import { paletteVar } from '../../../app/theme/palette_role';
 import { useAppLocalizations } from '../../extensions/l10n_x';
@@ -26,8 +27,8 @@ export function EmptyStateWidget({ message, kind, artHeight }: EmptyStateWidgetP
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        gap: '12px',
-        paddingBlock: '12px',
+        gap: AppSpace.sm,
+        paddingBlock: AppSpace.sm,
       }}
     >
       <EmptyArt kind={kind} height={artHeight} />
@@ -61,7 +62,7 @@ export function LoadingWidget({ label }: LoadingWidgetProps) {
     <Box
       role="status"
       aria-label={label}
-      sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: '24px' }}
+      sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: AppSpace.xl }}
     >
       <CircularProgress
         aria-hidden

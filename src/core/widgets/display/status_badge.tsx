@@ -1,5 +1,6 @@
 /** The coloured label chip of statuses and numbers, as a capsule (pill) or a small tag. */
 import { Box } from '@mui/material';
+import { AppRadius, AppSpace } from '../../../app/theme/app_spacing';
 import { AppTypography, type TextStyle } from '../../../app/theme/app_typography';
 import { paletteVar, type PaletteRole } from '../../../app/theme/palette_role';
 import { cssColorOf, type RoleColor } from './role_color';
@@ -71,11 +72,11 @@ export function StatusBadge({
         maxWidth: '100%',
         minWidth: 0,
         boxSizing: 'border-box',
-        paddingInline: pill ? '12px' : '6px',
+        paddingInline: pill ? AppSpace.sm : '6px',
         paddingBlock: '2px',
         color: color === undefined ? paletteVar(roles.foreground) : cssColorOf(color),
         backgroundColor: paletteVar(roles.background),
-        borderRadius: pill ? '999px' : '4px',
+        borderRadius: pill ? AppRadius.pill : AppRadius.box,
         border: pill ? `1px solid ${paletteVar(roles.border)}` : 'none',
       }}
     >
@@ -88,7 +89,7 @@ export function StatusBadge({
             width: 6,
             height: 6,
             borderRadius: '50%',
-            marginInlineEnd: '4px',
+            marginInlineEnd: AppSpace.xxs,
             backgroundColor: paletteVar(
               tone === BadgeTone.onPrimary ? 'success' : roles.foreground,
             ),

@@ -13,6 +13,7 @@ import {
   type Theme,
 } from '@mui/material';
 import { useId, type KeyboardEvent, type ReactNode, type Ref } from 'react';
+import { AppSpace } from '../../../app/theme/app_spacing';
 import { AppTypography } from '../../../app/theme/app_typography';
 import { paletteVar } from '../../../app/theme/palette_role';
 import { readAsciiDigits } from '../../utils/ascii_digits';
@@ -227,7 +228,7 @@ export function AppTextField({
         placeholder={hint}
       />
       {field.errorText !== null && (
-        <FormHelperText id={errorId} sx={{ marginInline: 0, marginTop: '4px' }}>
+        <FormHelperText id={errorId} sx={{ marginInline: 0, marginTop: AppSpace.xxs }}>
           {field.errorText}
         </FormHelperText>
       )}

@@ -7,6 +7,7 @@ import CheckRounded from '@mui/icons-material/CheckRounded';
 import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
 import { Box, ButtonBase, Menu, MenuItem, Tooltip, useTheme } from '@mui/material';
 import { useId, useState } from 'react';
+import { AppRadius, AppSpace } from '../../../app/theme/app_spacing';
 import { useAppPalette } from '../../../app/theme/app_theme';
 import { AppTypography } from '../../../app/theme/app_typography';
 import { paletteVar } from '../../../app/theme/palette_role';
@@ -57,11 +58,11 @@ export function ChipSelect<T>({
             alignItems: 'center',
             boxSizing: 'border-box',
             height: 28,
-            paddingInlineStart: '8px',
+            paddingInlineStart: AppSpace.xs,
             paddingInlineEnd: '6px',
             backgroundColor: paletteVar('surface'),
             border: `1px solid ${paletteVar('border')}`,
-            borderRadius: '4px',
+            borderRadius: AppRadius.box,
             color: paletteVar('textPrimary'),
             '&.Mui-focusVisible': { borderColor: paletteVar('primary') },
           }}
@@ -71,7 +72,7 @@ export function ChipSelect<T>({
             component="span"
             sx={{
               ...AppTypography.compact,
-              marginInlineStart: '4px',
+              marginInlineStart: AppSpace.xxs,
               maxWidth: 110,
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -96,18 +97,18 @@ export function ChipSelect<T>({
         slotProps={{
           paper: {
             sx: {
-              marginTop: '4px',
+              marginTop: AppSpace.xxs,
               minWidth: 160,
               maxWidth: 240,
               boxSizing: 'border-box',
               backgroundColor: paletteVar('surface'),
-              borderRadius: '8px',
+              borderRadius: AppRadius.dialog,
               border: `1px solid ${paletteVar('border')}`,
               backgroundImage: 'none',
               boxShadow: `0 3px 5px -1px ${shadow}, 0 6px 10px 0 ${shadow}, 0 1px 18px 0 ${shadow}`,
             },
           },
-          list: { sx: { paddingBlock: '8px' } },
+          list: { sx: { paddingBlock: AppSpace.xs } },
         }}
       >
         {options.map((option, index) => {
@@ -150,8 +151,8 @@ function ChipOption({ label, selected }: { label: string; selected: boolean }) {
         minWidth: 0,
         height: 38,
         marginBlock: '1px',
-        paddingInline: '12px',
-        borderRadius: '4px',
+        paddingInline: AppSpace.sm,
+        borderRadius: AppRadius.box,
         backgroundColor: selected ? paletteVar('primaryTint') : 'transparent',
       }}
     >

@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { AppSpace } from '../../../app/theme/app_spacing';
 import { AppTypography } from '../../../app/theme/app_typography';
 
 export interface FieldLabelProps {
@@ -11,7 +12,7 @@ export interface FieldLabelProps {
 /** The label above a field; a required field's label ends in " *". */
 export function FieldLabel({ text, required = false, id }: FieldLabelProps) {
   return (
-    <Box id={id} sx={{ ...AppTypography.bodySemiBold, paddingBottom: '8px' }}>
+    <Box id={id} sx={{ ...AppTypography.bodySemiBold, paddingBottom: AppSpace.xs }}>
       {required ? `${text} *` : text}
     </Box>
   );

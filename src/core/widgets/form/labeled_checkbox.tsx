@@ -1,5 +1,6 @@
 /** A checkbox with its label; a tap anywhere on the row toggles it. */
 import { Box, ButtonBase } from '@mui/material';
+import { AppRadius, AppSpace } from '../../../app/theme/app_spacing';
 import { AppTypography } from '../../../app/theme/app_typography';
 import { paletteVar } from '../../../app/theme/palette_role';
 
@@ -21,7 +22,7 @@ export function LabeledCheckbox({ label, value, onChanged }: LabeledCheckboxProp
         alignItems: 'center',
         justifyContent: 'flex-start',
         textAlign: 'start',
-        borderRadius: '4px',
+        borderRadius: AppRadius.box,
         '&.Mui-focusVisible .check-box': { outline: `2px solid ${paletteVar('primaryBorder')}` },
       }}
     >
@@ -44,7 +45,7 @@ export function LabeledCheckbox({ label, value, onChanged }: LabeledCheckboxProp
         sx={{
           ...AppTypography.body,
           color: paletteVar('textSecondary'),
-          marginInlineStart: '8px',
+          marginInlineStart: AppSpace.xs,
           flex: '1 1 0',
           minWidth: 0,
           overflowWrap: 'anywhere',
@@ -67,7 +68,7 @@ function CheckMark({ checked }: { checked: boolean }) {
         width: 18,
         height: 18,
         boxSizing: 'border-box',
-        borderRadius: '4px',
+        borderRadius: AppRadius.box,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

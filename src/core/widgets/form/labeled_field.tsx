@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { createContext, useContext, useId, type ReactNode } from 'react';
 import { FieldLabel } from './field_label';
+import { AppSpace } from '../../../app/theme/app_spacing';
 
 const LabelContext = createContext<string | undefined>(undefined);
 
@@ -28,7 +29,7 @@ export function LabeledField({ label, field, required = false }: LabeledFieldPro
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'stretch',
-        paddingBottom: '12px',
+        paddingBottom: AppSpace.sm,
       }}
     >
       <FieldLabel text={label} required={required} id={labelId} />

@@ -4,6 +4,7 @@
  */
 import { Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
+import { AppRadius, AppSpace } from '../../../app/theme/app_spacing';
 import { AppTypography } from '../../../app/theme/app_typography';
 import { paletteVar } from '../../../app/theme/palette_role';
 import { FIELD_HEIGHT } from './field_inset';
@@ -32,10 +33,10 @@ export function PickerField({ value, placeholder, icon, onTap, label }: PickerFi
         boxSizing: 'border-box',
         alignItems: 'center',
         justifyContent: 'flex-start',
-        paddingInline: '12px',
+        paddingInline: AppSpace.sm,
         backgroundColor: paletteVar('surface'),
         border: `1px solid ${paletteVar('border')}`,
-        borderRadius: '4px',
+        borderRadius: AppRadius.box,
         '&.Mui-focusVisible': { borderColor: paletteVar('primary') },
       }}
     >

@@ -1,6 +1,7 @@
 /** A row of equal-width segments of which one is selected (camera or manual, QR or barcode). */
 import { Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
+import { AppRadius, AppSpace } from '../../../app/theme/app_spacing';
 import { AppTypography } from '../../../app/theme/app_typography';
 import { paletteVar } from '../../../app/theme/palette_role';
 import { TintedAsset } from '../display/tinted_asset';
@@ -27,9 +28,9 @@ export function SegmentSwitcher<T>({ segments, selected, onChanged }: SegmentSwi
       role="group"
       sx={{
         display: 'flex',
-        gap: '8px',
-        padding: '8px',
-        borderRadius: '4px',
+        gap: AppSpace.xs,
+        padding: AppSpace.xs,
+        borderRadius: AppRadius.box,
         backgroundColor: paletteVar('surfaceMuted'),
       }}
     >
@@ -50,8 +51,8 @@ export function SegmentSwitcher<T>({ segments, selected, onChanged }: SegmentSwi
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              paddingInline: '8px',
-              borderRadius: '4px',
+              paddingInline: AppSpace.xs,
+              borderRadius: AppRadius.box,
               color: foreground,
               backgroundColor: paletteVar(isSelected ? 'primaryTint' : 'surface'),
               border: `1px solid ${paletteVar(isSelected ? 'primary' : 'border')}`,
@@ -79,7 +80,8 @@ export function SegmentSwitcher<T>({ segments, selected, onChanged }: SegmentSwi
               component="span"
               sx={{
                 ...AppTypography.bodySemiBold,
-                marginInlineStart: segment.assetIcon || segment.icon !== undefined ? '4px' : 0,
+                marginInlineStart:
+                  segment.assetIcon || segment.icon !== undefined ? AppSpace.xxs : 0,
                 minWidth: 0,
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',

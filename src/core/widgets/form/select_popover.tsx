@@ -5,6 +5,7 @@
  */
 import { Box } from '@mui/material';
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { AppRadius, AppSpace } from '../../../app/theme/app_spacing';
 import { AppTypography } from '../../../app/theme/app_typography';
 import type { AppPalette } from '../../../app/theme/app_palette';
 import { useAppPalette } from '../../../app/theme/app_theme';
@@ -139,13 +140,13 @@ export function SelectPopover<T>({
         boxSizing: 'border-box',
         backgroundColor: paletteVar('surface'),
         border: `0.5px solid ${paletteVar('borderLight')}`,
-        borderRadius: '8px',
+        borderRadius: AppRadius.dialog,
         boxShadow: SelectPopover.shadows(palette).join(', '),
         overflow: 'hidden',
       }}
     >
       {hasSearch && (
-        <Box sx={{ padding: '8px 8px 0' }}>
+        <Box sx={{ padding: `${AppSpace.xs} ${AppSpace.xs} 0` }}>
           <SearchField
             hint={l10n.search}
             initialText=""
@@ -168,7 +169,7 @@ export function SelectPopover<T>({
             ...AppTypography.body,
             color: paletteVar('textSecondary'),
             textAlign: 'center',
-            padding: '16px',
+            padding: AppSpace.md,
           }}
         >
           {l10n.coreNoMatchingOptions}
@@ -185,7 +186,7 @@ export function SelectPopover<T>({
           sx={{
             listStyle: 'none',
             margin: 0,
-            padding: '16px 0 8px',
+            padding: `${AppSpace.md} 0 ${AppSpace.xs}`,
             flex: '0 1 auto',
             minHeight: 0,
             overflowY: 'auto',
@@ -243,9 +244,9 @@ function SelectRow({
         alignItems: 'center',
         boxSizing: 'border-box',
         minHeight: 46,
-        paddingBlock: '8px',
-        paddingInlineStart: '20px',
-        paddingInlineEnd: '12px',
+        paddingBlock: AppSpace.xs,
+        paddingInlineStart: AppSpace.lg,
+        paddingInlineEnd: AppSpace.sm,
         cursor: 'pointer',
         color: paletteVar(selected ? 'primary' : 'textSecondary'),
         backgroundColor: selected ? paletteVar('surfaceMuted') : 'transparent',

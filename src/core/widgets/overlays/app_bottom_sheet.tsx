@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { useId, type ReactNode } from 'react';
+import { AppRadius, AppSpace } from '../../../app/theme/app_spacing';
 import { AppTypography } from '../../../app/theme/app_typography';
 import { paletteVar } from '../../../app/theme/palette_role';
 import { useInitialFocus } from './initial_focus';
@@ -61,7 +62,7 @@ export function AppBottomSheet({ title, body }: AppBottomSheetProps) {
           alignSelf: 'center',
           width: '40px',
           height: '4px',
-          borderRadius: '999px',
+          borderRadius: AppRadius.pill,
           backgroundColor: paletteVar('border'),
         }}
       />
@@ -72,7 +73,7 @@ export function AppBottomSheet({ title, body }: AppBottomSheetProps) {
           ...AppTypography.title,
           flex: 'none',
           margin: 0,
-          padding: '12px 16px 8px',
+          padding: `${AppSpace.sm} ${AppSpace.md} ${AppSpace.xs}`,
         }}
       >
         {title}

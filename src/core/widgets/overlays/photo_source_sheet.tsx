@@ -8,6 +8,7 @@ import { OptionTile } from '../display/option_tile';
 import { showAppBottomSheet } from './app_bottom_sheet';
 import type { OverlayController } from './overlay_stack';
 import { useSheetBottomInset } from './sheet_route';
+import { AppSpace } from '../../../app/theme/app_spacing';
 
 /**
  * Asks where a new picture comes from. Undefined when the sheet was dismissed: the caller then
@@ -25,10 +26,14 @@ function PhotoSourceOptions({ sheet }: { sheet: OverlayController<PhotoSource> }
   const l10n = useAppLocalizations();
   return (
     <Box
-      sx={{ display: 'flex', flexDirection: 'column', padding: '16px 16px 4px' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        padding: `${AppSpace.md} ${AppSpace.md} ${AppSpace.xxs}`,
+      }}
       // The tiles keep above the gesture bar while the sheet itself reaches the bottom edge; the
       // sheet already keeps clear of the side insets.
-      style={{ paddingBottom: `calc(${bottomInset} + 4px)` }}
+      style={{ paddingBottom: `calc(${bottomInset} + ${AppSpace.xxs})` }}
     >
       <OptionTile
         icon={<PhotoCameraOutlinedIcon />}

@@ -14,6 +14,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { AppRadius } from '../../../app/theme/app_spacing';
 import { paletteVar } from '../../../app/theme/palette_role';
 import type { OverlayDismiss, OverlayRouteState } from './overlay_stack';
 import { usePageAreaBox } from './page_area';
@@ -193,7 +194,7 @@ export function SheetRoute({
             overflow: 'hidden',
             backgroundColor: paletteVar('surface'),
             color: paletteVar('textPrimary'),
-            borderRadius: '12px 12px 0 0',
+            borderRadius: `${AppRadius.sheet} ${AppRadius.sheet} 0 0`,
             // The sheet takes the drag itself; a scrolling body inside still scrolls.
             touchAction: 'none',
             userSelect: moving ? 'none' : 'auto',

@@ -9,6 +9,7 @@ import {
   SkeletonLine,
   SkeletonTile,
 } from './skeleton_shapes';
+import { AppSpace } from '../../../app/theme/app_spacing';
 
 function Column({ gap = 0, children }: { gap?: number; children: ReactNode }) {
   return (
@@ -28,7 +29,9 @@ function repeat(count: number, make: (index: number) => ReactNode): ReactNode[] 
 export function SkeletonPage({ sections }: { sections: readonly ReactNode[] }) {
   return (
     <LoadingSemantics>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', padding: '16px' }}>
+      <Box
+        sx={{ display: 'flex', flexDirection: 'column', gap: AppSpace.sm, padding: AppSpace.md }}
+      >
         {sections.map((section, index) => (
           <Box key={index}>{section}</Box>
         ))}
@@ -45,16 +48,16 @@ export interface SkeletonRowProps {
 /** A list row: a square, two lines, and (with `trailing`) a capsule at the end. */
 export function SkeletonRow({ leadingSize = 36, trailing = false }: SkeletonRowProps) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', paddingBlock: '8px' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', paddingBlock: AppSpace.xs }}>
       <SkeletonBox width={leadingSize} height={leadingSize} radius={8} />
-      <Box sx={{ flex: '1 1 0', minWidth: 0, marginInlineStart: '12px' }}>
+      <Box sx={{ flex: '1 1 0', minWidth: 0, marginInlineStart: AppSpace.sm }}>
         <Column gap={8}>
           <SkeletonLine widthFactor={0.6} height={12} />
           <SkeletonLine widthFactor={0.35} height={10} />
         </Column>
       </Box>
       {trailing && (
-        <Box sx={{ marginInlineStart: '12px', display: 'flex' }}>
+        <Box sx={{ marginInlineStart: AppSpace.sm, display: 'flex' }}>
           <SkeletonBox width={56} height={24} radius={999} />
         </Box>
       )}
@@ -77,7 +80,7 @@ export function SkeletonListCard({ count, title = false }: { count: number; titl
     <SkeletonCard padding={16}>
       <Shimmer>
         {title && (
-          <Box sx={{ marginBottom: '12px' }}>
+          <Box sx={{ marginBottom: AppSpace.sm }}>
             <SkeletonLine widthFactor={0.4} height={16} />
           </Box>
         )}
@@ -93,9 +96,9 @@ export function SkeletonListCard({ count, title = false }: { count: number; titl
 export function ListRowsSkeleton({ count = 6 }: { count?: number }) {
   return (
     <LoadingSemantics>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: AppSpace.xs }}>
         {repeat(count, (index) => (
-          <SkeletonCard key={index} padding="4px 12px">
+          <SkeletonCard key={index} padding={`${AppSpace.xxs} ${AppSpace.sm}`}>
             <Shimmer>
               <SkeletonRow leadingSize={36} trailing />
             </Shimmer>
@@ -114,9 +117,9 @@ export function ProfileSkeleton({ count }: { count: number }) {
         <SkeletonCard key="head">
           <Shimmer>
             <SkeletonBox height={84} radius={8} />
-            <Box sx={{ display: 'flex', alignItems: 'center', marginTop: '12px' }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', marginTop: AppSpace.sm }}>
               <SkeletonCircle diameter={76} />
-              <Box sx={{ flex: '1 1 0', minWidth: 0, marginInlineStart: '16px' }}>
+              <Box sx={{ flex: '1 1 0', minWidth: 0, marginInlineStart: AppSpace.md }}>
                 <Column gap={8}>
                   <SkeletonLine widthFactor={0.7} height={16} />
                   <SkeletonLine widthFactor={0.45} height={12} />
@@ -143,8 +146,8 @@ export function StatsSkeleton({ count }: { count: number }) {
               sx={{
                 display: 'grid',
                 gridTemplateColumns: '1fr 1fr',
-                gap: '12px',
-                marginTop: '12px',
+                gap: AppSpace.sm,
+                marginTop: AppSpace.sm,
               }}
             >
               {repeat(count, (index) => (
@@ -170,9 +173,9 @@ export function TextSkeleton() {
           <Shimmer>
             <SkeletonLine widthFactor={0.5} height={18} />
             {repeat(3, (paragraph) => (
-              <Box key={paragraph} sx={{ paddingTop: '16px' }}>
+              <Box key={paragraph} sx={{ paddingTop: AppSpace.md }}>
                 {PARAGRAPH_LINES.map((factor, line) => (
-                  <Box key={line} sx={{ paddingBottom: '8px' }}>
+                  <Box key={line} sx={{ paddingBottom: AppSpace.xs }}>
                     <SkeletonLine widthFactor={factor} height={12} />
                   </Box>
                 ))}
@@ -189,7 +192,7 @@ export function TextSkeleton() {
 export function FieldsSkeleton({ count = 2 }: { count?: number }) {
   return (
     <Shimmer>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: AppSpace.sm }}>
         {repeat(count, (index) => (
           <Column key={index} gap={8}>
             <SkeletonLine widthFactor={0.3} height={12} />

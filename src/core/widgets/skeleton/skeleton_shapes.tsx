@@ -1,6 +1,7 @@
 /** The grey blocks of loading placeholders. Under a `Shimmer` the band colours them. */
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
+import { AppRadius } from '../../../app/theme/app_spacing';
 import { paletteVar } from '../../../app/theme/palette_role';
 import { SKELETON_BOX_ATTRIBUTE, useInsideShimmer } from './shimmer';
 
@@ -81,7 +82,7 @@ export function SkeletonCard({ children, padding = 16 }: SkeletonCardProps) {
         width: '100%',
         backgroundColor: paletteVar('surface'),
         border: `1px solid ${paletteVar('border')}`,
-        borderRadius: '4px',
+        borderRadius: AppRadius.box,
         padding: typeof padding === 'number' ? `${padding}px` : padding,
       }}
     >

@@ -4,6 +4,7 @@
  */
 import { Box } from '@mui/material';
 import { Children, type ReactElement, type ReactNode } from 'react';
+import { AppSpace } from '../../../app/theme/app_spacing';
 import { AppTypography } from '../../../app/theme/app_typography';
 import { paletteVar } from '../../../app/theme/palette_role';
 import { useAppLocalizations } from '../../../core/extensions/l10n_x';
@@ -75,7 +76,12 @@ export function BookingListPage({
         }
         body={
           <Box
-            sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '20px' }}
+            sx={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'stretch',
+              gap: AppSpace.lg,
+            }}
           >
             <SearchField
               hint={l10n.searchByNameOrPhone}
@@ -90,7 +96,7 @@ export function BookingListPage({
         <ListRowsSkeleton count={6} />
       ) : (
         rows.length > 0 && (
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: AppSpace.xs }}>
             {Children.toArray(rows)}
           </Box>
         )

@@ -3,6 +3,7 @@
  * The whole card and its button both open the details.
  */
 import { Box, ButtonBase } from '@mui/material';
+import { AppRadius, AppSpace } from '../../../app/theme/app_spacing';
 import { useAppPalette } from '../../../app/theme/app_theme';
 import { AppTypography } from '../../../app/theme/app_typography';
 import { paletteVar } from '../../../app/theme/palette_role';
@@ -75,7 +76,7 @@ export function BookingRow({
       sx={{
         position: 'relative',
         overflow: 'hidden',
-        borderRadius: '4px',
+        borderRadius: AppRadius.box,
         backgroundColor: paletteVar('surface'),
         border: `1px solid ${paletteVar('borderLight')}`,
         boxShadow: [
@@ -103,7 +104,7 @@ export function BookingRow({
         sx={{
           position: 'relative',
           pointerEvents: 'none',
-          padding: '12px',
+          padding: AppSpace.sm,
           display: 'flex',
           alignItems: 'center',
         }}
@@ -116,7 +117,7 @@ export function BookingRow({
             secondStyle={{ style: AppTypography.rowSemiBold, color: 'textPrimary' }}
           />
         </Box>
-        <Box aria-hidden sx={{ flex: '1 1 0', minWidth: 0, marginInlineStart: '16px' }}>
+        <Box aria-hidden sx={{ flex: '1 1 0', minWidth: 0, marginInlineStart: AppSpace.md }}>
           <TwoLineCell
             first={name}
             second={detail}
@@ -127,7 +128,7 @@ export function BookingRow({
         <Box
           aria-hidden
           data-status-cell
-          sx={{ flex: 'none', width: '132px', display: 'flex', marginInlineStart: '16px' }}
+          sx={{ flex: 'none', width: '132px', display: 'flex', marginInlineStart: AppSpace.md }}
         >
           <StatusBadge
             label={statusLabel}

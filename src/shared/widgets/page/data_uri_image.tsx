@@ -4,6 +4,7 @@
  */
 import { Box } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
+import { AppSpace } from '../../../app/theme/app_spacing';
 import { paletteVar } from '../../../app/theme/palette_role';
 
 const BASE64 = /^[A-Za-z0-9+/\-_]*={0,2}$/;
@@ -91,7 +92,7 @@ function DataUriImageView({ data, size }: DataUriImageProps) {
       sx={{
         display: 'inline-flex',
         flex: 'none',
-        padding: '8px',
+        padding: AppSpace.xs,
         backgroundColor: paletteVar('surface'),
       }}
     >

@@ -4,6 +4,7 @@
  */
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
+import { AppSpace } from '../../../app/theme/app_spacing';
 import { AppTypography } from '../../../app/theme/app_typography';
 import { paletteVar } from '../../../app/theme/palette_role';
 import { SectionCard } from '../../../core/widgets/display/section_card';
@@ -34,10 +35,10 @@ export function MenuPage({ children, onRefresh, empty }: MenuPageProps) {
             flex: 'none',
             display: 'flex',
             flexDirection: 'column',
-            gap: '12px',
-            paddingTop: '16px',
-            paddingInline: '16px',
-            paddingBottom: hasEmpty ? 0 : '16px',
+            gap: AppSpace.sm,
+            paddingTop: AppSpace.md,
+            paddingInline: AppSpace.md,
+            paddingBottom: hasEmpty ? 0 : AppSpace.md,
           }}
         >
           {children}
@@ -49,7 +50,7 @@ export function MenuPage({ children, onRefresh, empty }: MenuPageProps) {
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              padding: '16px',
+              padding: AppSpace.md,
             }}
           >
             {empty}
@@ -72,9 +73,11 @@ export interface PageCardProps {
 export function PageCard({ title, trailing, body, bordered = false }: PageCardProps) {
   return (
     <SectionCard padding={16} bordered={bordered}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '16px' }}>
+      <Box
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: AppSpace.md }}
+      >
         {title !== undefined && (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: AppSpace.xs }}>
             <Box
               component="h2"
               sx={{

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useAppLocalizations } from '../../../core/extensions/l10n_x';
 import { StatTile, StatTone } from './stat_tile';
+import { AppSpace } from '../../../app/theme/app_spacing';
 
 export interface StatGridProps {
   readonly servedValue: string;
@@ -13,7 +14,9 @@ export interface StatGridProps {
 export function StatGrid({ servedValue, noShowValue, waitValue, serviceValue }: StatGridProps) {
   const l10n = useAppLocalizations();
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '12px' }}>
+    <Box
+      sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: AppSpace.sm }}
+    >
       <StatTile
         assetIcon="assets/icon/stat_served.png"
         label={l10n.totalServed}

@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { AppRadius, AppSpace } from '../../../app/theme/app_spacing';
 import { AppTypography } from '../../../app/theme/app_typography';
 import { paletteVar, type PaletteRole } from '../../../app/theme/palette_role';
 import { FitLabel } from '../../../core/widgets/buttons/fit_label';
@@ -46,13 +47,13 @@ export function StatTile({ assetIcon, label, value, tone }: StatTileProps) {
       sx={{
         boxSizing: 'border-box',
         minWidth: 0,
-        padding: '12px',
+        padding: AppSpace.sm,
         backgroundColor: paletteVar('surface'),
         border: `1px solid ${paletteVar('border')}`,
-        borderRadius: '4px',
+        borderRadius: AppRadius.box,
         display: 'flex',
         alignItems: 'center',
-        gap: '12px',
+        gap: AppSpace.sm,
       }}
     >
       <Box
@@ -61,7 +62,7 @@ export function StatTile({ assetIcon, label, value, tone }: StatTileProps) {
           flex: 'none',
           width: '32px',
           height: '32px',
-          borderRadius: '4px',
+          borderRadius: AppRadius.box,
           backgroundColor: paletteVar(roles.background),
           display: 'flex',
           alignItems: 'center',

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
+import { AppSpace } from '../../../../app/theme/app_spacing';
 import { paletteVar } from '../../../../app/theme/palette_role';
 import { appNavigatorProvider } from '../../../../app/router/app_navigator';
 import { RouteName } from '../../../../app/router/app_routes';
@@ -35,7 +36,7 @@ export function SplashScreen() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        padding: '16px',
+        padding: AppSpace.md,
         backgroundColor: paletteVar('background'),
         userSelect: 'none',
       }}

@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { AppSpace } from '../../../../app/theme/app_spacing';
 import { AppTypography } from '../../../../app/theme/app_typography';
 import { Shimmer } from '../../../../core/widgets/skeleton/shimmer';
 import { SkeletonBox } from '../../../../core/widgets/skeleton/skeleton_shapes';
@@ -23,7 +24,7 @@ export function DemoAccountsSkeleton() {
           <SkeletonBox width={96} height={12} radius={4} />
         </Box>
         <Box sx={{ height: '12px' }} />
-        <Box sx={{ display: 'flex', gap: '8px' }}>
+        <Box sx={{ display: 'flex', gap: AppSpace.xs }}>
           <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
             <SkeletonBox height={40} radius={4} />
           </Box>

@@ -14,6 +14,7 @@ import {
   inputBaseClasses,
 } from '@mui/material';
 import { useId, useState, type KeyboardEvent } from 'react';
+import { AppRadius, AppSpace } from '../../../../app/theme/app_spacing';
 import { AppTypography } from '../../../../app/theme/app_typography';
 import { paletteVar } from '../../../../app/theme/palette_role';
 import { useAppLocalizations } from '../../../../core/extensions/l10n_x';
@@ -114,7 +115,7 @@ export function PasswordField({
               width: `${TOGGLE_WIDTH}px`,
               height: `${TOGGLE_HEIGHT}px`,
               padding: 0,
-              borderRadius: '4px',
+              borderRadius: AppRadius.box,
               color: paletteVar('textMuted'),
               '& svg': { fontSize: '20px' },
             }}
@@ -160,7 +161,7 @@ export function PasswordField({
         }}
       />
       {field.errorText !== null && (
-        <FormHelperText id={errorId} sx={{ marginInline: 0, marginTop: '4px' }}>
+        <FormHelperText id={errorId} sx={{ marginInline: 0, marginTop: AppSpace.xxs }}>
           {field.errorText}
         </FormHelperText>
       )}

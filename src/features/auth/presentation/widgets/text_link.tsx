@@ -1,4 +1,5 @@
 import { ButtonBase } from '@mui/material';
+import { AppRadius, AppSpace } from '../../../../app/theme/app_spacing';
 import { AppTypography } from '../../../../app/theme/app_typography';
 import { paletteVar } from '../../../../app/theme/palette_role';
 
@@ -17,8 +18,8 @@ export function TextLink({ label, onTap }: TextLinkProps) {
         ...AppTypography.bodyMedium,
         alignSelf: 'center',
         minHeight: '40px',
-        paddingInline: '12px',
-        borderRadius: '4px',
+        paddingInline: AppSpace.sm,
+        borderRadius: AppRadius.box,
         textAlign: 'center',
         color: paletteVar('primary'),
         '&.Mui-focusVisible': { outline: `2px solid ${paletteVar('primary')}` },
