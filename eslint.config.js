@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { importRules } from './tools/lint/import_rules.ts';
+import { styleRules } from './tools/lint/style_rules.ts';
 
 // Imports flow one way: core knows nothing of app, shared or features; app and shared build on core.
 // The one exception is the UI kit in core/widgets, which is drawn with the app's palette,
@@ -41,6 +42,16 @@ const featurePairs = [
   ['catalog', 'tokens'],
   // The create menu opens the create-token form.
   ['create', 'tokens'],
+];
+
+// TEMPORARY: modules that are being restructured at the moment and move to the spacing and radius
+// tokens right after. Empty this list; never add to it.
+const notYetThroughSpacingTokens = [
+  'src/features/counter/**',
+  'src/core/widgets/**/error_state_widget.tsx',
+  'src/core/widgets/**/section_card.tsx',
+  'src/core/widgets/**/app_dropdown_field*.tsx',
+  'src/features/tokens/**/print_token_dialog.tsx',
 ];
 
 export default tseslint.config(
@@ -112,6 +123,13 @@ export default tseslint.config(
     rules: {
       'local/feature-pairs': ['error', { root: 'src/features', allowed: featurePairs }],
     },
+  },
+  // Spacing and corners that equal a step are written through AppSpace and AppRadius.
+  {
+    files: ['src/{features,core/widgets,shared}/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', ...notYetThroughSpacingTokens],
+    plugins: { style: styleRules },
+    rules: { 'style/step-through-token': 'error' },
   },
   layer('core', ['app', 'shared', 'features'], { ignores: ['core/widgets'] }),
   layer('core/widgets', ['app', 'shared', 'features'], { allowed: ['app/theme'] }),
