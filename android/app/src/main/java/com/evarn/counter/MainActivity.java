@@ -1,0 +1,5 @@
+package com.evarn.counter;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
