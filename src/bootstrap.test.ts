@@ -9,7 +9,13 @@ import { retryRuleOf, type AppStore } from './core/state/provider';
 import { DeviceSessionStorage } from './core/storage/device_session_storage';
 import { sessionStorageProvider } from './core/storage/session_storage';
 import { RetryPolicy } from './core/network/retry_policy';
-import { bootstrap, type StartupPlatform } from './bootstrap';
+import { Style } from '@capacitor/status-bar';
+import {
+  bootstrap,
+  prepareSystemBars,
+  type StartupPlatform,
+  type SystemBarPlugins,
+} from './bootstrap';
 import { MemoryPreferences, MemorySecureStore } from './test/session_fakes';
 
 // The French chunk of a web deployment that cannot be fetched any more (the test set-up has loaded
@@ -155,5 +161,83 @@ describe('the start-up', () => {
     expect(store.get(fresh.appLocaleProvider)).toBe('en');
     expect(fresh.L10n.current.localeName).toBe('en');
     expect(preferences.values.get('queue_counter.language')).toBe('fr');
+  });
+});
+
+type BarCall =
+  | 'StatusBar.setOverlaysWebView'
+  | 'StatusBar.setBackgroundColor'
+  | 'StatusBar.setStyle'
+  | 'SystemBars.setStyle';
+
+/** The bar plugins of a platform; the named calls (or loading the status-bar module) fail. */
+function fakeBarPlugins(platform: 'android' | 'web', failing: readonly string[] = []) {
+  const calls: [BarCall, unknown][] = [];
+  let statusBarLoaded = false;
+  const call = (name: BarCall) => async (options: unknown) => {
+    calls.push([name, options]);
+    if (failing.includes(name)) throw new Error(`${name} is not implemented on this system`);
+  };
+  const plugins: SystemBarPlugins = {
+    capacitor: { isNativePlatform: () => platform !== 'web' },
+    loadStatusBar: async () => {
+      if (failing.includes('load'))
+        throw new TypeError('Failed to fetch dynamically imported module');
+      statusBarLoaded = true;
+      return {
+        StatusBar: {
+          setOverlaysWebView: call('StatusBar.setOverlaysWebView'),
+          setBackgroundColor: call('StatusBar.setBackgroundColor'),
+          setStyle: call('StatusBar.setStyle'),
+        },
+        Style,
+      };
+    },
+    systemBars: { setStyle: call('SystemBars.setStyle') },
+  };
+  return { plugins, calls, statusBarLoaded: () => statusBarLoaded };
+}
+
+const androidBarCalls: [BarCall, unknown][] = [
+  ['StatusBar.setOverlaysWebView', { overlay: true }],
+  ['StatusBar.setBackgroundColor', { color: '#00000000' }],
+  ['StatusBar.setStyle', { style: 'LIGHT' }],
+  ['SystemBars.setStyle', { style: 'LIGHT', bar: 'StatusBar' }],
+  ['SystemBars.setStyle', { style: 'LIGHT', bar: 'NavigationBar' }],
+];
+
+describe('the system bars at start-up', () => {
+  it('go edge to edge, transparent with dark icons on both bars, on Android', async () => {
+    const { plugins, calls } = fakeBarPlugins('android');
+    await prepareSystemBars(plugins);
+    expect(calls).toEqual(androidBarCalls);
+  });
+
+  it('are left alone in a browser, without loading the status-bar plugin', async () => {
+    const { plugins, calls, statusBarLoaded } = fakeBarPlugins('web');
+    await prepareSystemBars(plugins);
+    expect(calls).toEqual([]);
+    expect(statusBarLoaded()).toBe(false);
+  });
+
+  it.each([
+    ['the status-bar overlay', ['StatusBar.setOverlaysWebView'], androidBarCalls],
+    [
+      'every status-bar call',
+      ['StatusBar.setOverlaysWebView', 'StatusBar.setBackgroundColor', 'StatusBar.setStyle'],
+      androidBarCalls,
+    ],
+    ['the system-bars style', ['SystemBars.setStyle'], androidBarCalls],
+    ['loading the status-bar plugin', ['load'], androidBarCalls.slice(3)],
+  ])('make the other calls and let the app start when %s fails', async (_name, failing, made) => {
+    const { plugins, calls } = fakeBarPlugins('android', failing);
+    const { platform, steps, rendered } = fakePlatform({});
+    const store = await bootstrap({
+      ...platform,
+      prepareSystemBars: () => prepareSystemBars(plugins),
+    });
+    expect(calls).toEqual(made);
+    expect(steps.at(-1)).toBe('render');
+    expect(rendered).toEqual([store]);
   });
 });

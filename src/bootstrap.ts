@@ -1,6 +1,7 @@
 // The start-up: prepares the platform and reads the stored device state, strictly one step after
 // another, then renders the application with those very stores injected into the root store.
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, SystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
+import type { StatusBarPlugin, Style } from '@capacitor/status-bar';
 import { appPages } from './app/app_pages';
 import { BrandConfig } from './app/branding/brand_config';
 import { PreferencesBrandCache, type BrandCache } from './app/branding/brand_cache';
@@ -106,21 +107,61 @@ export async function bootstrap(platform: StartupPlatform): Promise<AppStore> {
   return store;
 }
 
+/** The plugins that style the system bars; the tests hand in fakes. */
+export interface SystemBarPlugins {
+  readonly capacitor: Pick<typeof Capacitor, 'isNativePlatform'>;
+  /** The status-bar plugin's module, loaded on a device only. */
+  readonly loadStatusBar: () => Promise<{
+    readonly StatusBar: Pick<
+      StatusBarPlugin,
+      'setOverlaysWebView' | 'setBackgroundColor' | 'setStyle'
+    >;
+    readonly Style: typeof Style;
+  }>;
+  readonly systemBars: Pick<typeof SystemBars, 'setStyle'>;
+}
+
+/**
+ * Edge to edge with transparent bars and dark icons on both. Android 15 and later draw every app
+ * edge to edge and ignore the status-bar plugin's overlay and colour, which still do the job on
+ * older systems; `MainActivity` turns off what no plugin offers (contrast scrims, the divider).
+ * Each call stands alone: a plugin that fails leaves the others' settings and the start-up going.
+ */
+export async function prepareSystemBars(plugins: SystemBarPlugins) {
+  const { capacitor, loadStatusBar, systemBars } = plugins;
+  // A browser has no system bars to style.
+  if (!capacitor.isNativePlatform()) return;
+  const statusBar = loadStatusBar();
+  const calls: (() => Promise<void>)[] = [
+    async () => (await statusBar).StatusBar.setOverlaysWebView({ overlay: true }),
+    async () => (await statusBar).StatusBar.setBackgroundColor({ color: '#00000000' }),
+    // Both plugins set their last style again on every configuration change (a rotation), so
+    // they are told the same: the "light" style is the one for light backgrounds, dark icons.
+    async () => {
+      const { StatusBar, Style } = await statusBar;
+      await StatusBar.setStyle({ style: Style.Light });
+    },
+    () => systemBars.setStyle({ style: SystemBarsStyle.Light, bar: SystemBarType.StatusBar }),
+    () => systemBars.setStyle({ style: SystemBarsStyle.Light, bar: SystemBarType.NavigationBar }),
+  ];
+  for (const call of calls) {
+    try {
+      await call();
+    } catch {
+      // A system without this setting keeps its own; the app runs all the same.
+    }
+  }
+}
+
 /** The platform as the app runs on it: Capacitor's plugins, the browser's error events. */
 export function devicePlatform(render: (store: AppStore) => void): StartupPlatform {
   return {
     async prepareSystemBars() {
-      // The status bar plugin has no web side; in a browser there are no system bars to style.
-      if (!Capacitor.isNativePlatform()) return;
-      try {
-        const { StatusBar, Style } = await import('@capacitor/status-bar');
-        await StatusBar.setOverlaysWebView({ overlay: true });
-        await StatusBar.setBackgroundColor({ color: '#00000000' });
-        // Style.Light is the style for light backgrounds: dark icons.
-        await StatusBar.setStyle({ style: Style.Light });
-      } catch {
-        // An older system without these settings keeps its own bars; the app still runs.
-      }
+      await prepareSystemBars({
+        capacitor: Capacitor,
+        loadStatusBar: () => import('@capacitor/status-bar'),
+        systemBars: SystemBars,
+      });
     },
     installErrorHooks() {
       // Framework errors are written to the debug console by React and the browser already; an

@@ -16,9 +16,14 @@ vi.mock('@capacitor/status-bar', async (original) => ({
   ...(await original<typeof import('@capacitor/status-bar')>()),
   StatusBar: { setStyle },
 }));
+const setBarsStyle = vi.hoisted(() => vi.fn(() => Promise.resolve()));
 vi.mock('@capacitor/core', async (original) => {
   const core = await original<typeof import('@capacitor/core')>();
-  return { ...core, Capacitor: { ...core.Capacitor, isNativePlatform: () => true } };
+  return {
+    ...core,
+    Capacitor: { ...core.Capacitor, isNativePlatform: () => true },
+    SystemBars: { setStyle: setBarsStyle },
+  };
 });
 
 describe('AppHeader on a device', () => {
@@ -33,7 +38,9 @@ describe('AppHeader on a device', () => {
       </StoreProvider>,
     );
     expect(setStyle.mock.calls.at(-1)).toEqual([{ style: 'DARK' }]);
+    expect(setBarsStyle.mock.calls.at(-1)).toEqual([{ style: 'DARK', bar: 'StatusBar' }]);
     view.unmount();
     expect(setStyle.mock.calls.at(-1)).toEqual([{ style: 'LIGHT' }]);
+    expect(setBarsStyle.mock.calls.at(-1)).toEqual([{ style: 'LIGHT', bar: 'StatusBar' }]);
   });
 });

@@ -4,7 +4,7 @@
  */
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import { Box, IconButton, Tooltip, useTheme } from '@mui/material';
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, SystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { Fragment, useEffect, type ReactNode } from 'react';
 import { BrandLogo } from '../../app/branding/brand_logo';
@@ -36,9 +36,14 @@ const systemBars: HeaderSystemBars = { statusBar: Style.Dark, statusBarWithoutHe
 function setStatusBarStyle(style: Style): void {
   // The status bar plugin has no web side; a browser has no status bar to style.
   if (!Capacitor.isNativePlatform()) return;
-  StatusBar.setStyle({ style }).catch(() => {
+  const refused = () => {
     // A system that refuses the style keeps its own; the header still reads.
-  });
+  };
+  // Both plugins set the style they were last given again on every configuration change (a
+  // rotation), so both are given the header's, or the icons would turn dark over it.
+  StatusBar.setStyle({ style }).catch(refused);
+  const barsStyle = style === Style.Dark ? SystemBarsStyle.Dark : SystemBarsStyle.Light;
+  SystemBars.setStyle({ style: barsStyle, bar: SystemBarType.StatusBar }).catch(refused);
 }
 
 function useHeaderSystemBars(): void {
