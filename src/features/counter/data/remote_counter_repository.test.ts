@@ -206,7 +206,7 @@ describe('queue actions', () => {
     ['recall', (r) => r.recall('77'), '/counter/recall', [['token_id', '77']]],
     [
       'transfer',
-      (r) => r.transfer('77', new TransferDestination('5', 'staff', 'Lucas')),
+      (r) => r.transfer('77', new TransferDestination({ id: '5', type: 'staff', name: 'Lucas' })),
       '/counter/transfer',
       [
         ['token_id', '77'],
@@ -260,7 +260,8 @@ describe('queue actions', () => {
     ['recalling', (r) => r.recall('1'), '/counter/recall', 'Recalling token'],
     [
       'transferred',
-      (r) => r.transfer('1', new TransferDestination('2', 'service', 'Payments')),
+      (r) =>
+        r.transfer('1', new TransferDestination({ id: '2', type: 'service', name: 'Payments' })),
       '/counter/transfer',
       'Token transferred to Payments',
     ],

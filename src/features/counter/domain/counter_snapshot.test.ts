@@ -42,7 +42,7 @@ describe('CounterSnapshot.fromJson', () => {
     expect(parsed.activeTime).toBe(270_000);
     expect(parsed.activeTimeAt).toBe(NOW);
     expect(parsed.nextEstimatedTime).toBe('10:45 AM');
-    expect(parsed.stats).toEqual(new CounterStats(20, 7, 12));
+    expect(parsed.stats).toEqual(new CounterStats({ totalTokens: 20, served: 7, waiting: 12 }));
     expect(parsed.controls).toEqual(CounterControls.serving);
     expect(parsed.statusSince).toEqual(new Date(Date.UTC(2025, 2, 4, 9)));
     expect(parsed.breakType).toBe('Lunch');
@@ -64,7 +64,7 @@ describe('CounterSnapshot.fromJson', () => {
     expect(parsed.activeTimeAt).toBe(NOW);
     expect(parsed.nextEstimatedTime).toBe('soon');
     expect(parsed.controls).toEqual(CounterControls.calling.copyWith({ nextCallEnabled: false }));
-    expect(parsed.stats).toEqual(new CounterStats(3, 1, 2));
+    expect(parsed.stats).toEqual(new CounterStats({ totalTokens: 3, served: 1, waiting: 2 }));
   });
 
   it('gives no token and the empty session for a token without id and number', () => {
@@ -154,8 +154,12 @@ describe('CounterSnapshot.fromJson', () => {
     expect(parsed.controls).toBeNull();
     expect(parsed.stats).toBeNull();
     expect(parsed.counterStatus).toBeNull();
-    expect(snapshot({ stats: { waiting: '12' } }).stats).toEqual(new CounterStats(0, 0, 12));
-    expect(snapshot({ waiting: 'many' }).stats).toEqual(new CounterStats(0, 0, 0));
+    expect(snapshot({ stats: { waiting: '12' } }).stats).toEqual(
+      new CounterStats({ totalTokens: 0, served: 0, waiting: 12 }),
+    );
+    expect(snapshot({ waiting: 'many' }).stats).toEqual(
+      new CounterStats({ totalTokens: 0, served: 0, waiting: 0 }),
+    );
   });
 
   it('never fails on a reply of the wrong shape', () => {

@@ -1,4 +1,5 @@
 import { isJsonMap, JsonReader, type JsonMap } from '../../../core/network/json_reader';
+import { valueClass } from '../../../core/utils/value_class';
 import { AssignedCounter } from '../../auth/domain/assigned_counter';
 import { Token } from '../../tokens/domain/token';
 import { TokenStatus } from '../../tokens/domain/token_status';
@@ -41,52 +42,39 @@ function sessionOf(status: TokenStatus): SessionStatus {
   }
 }
 
-/** The desk at the operator's counter as one dashboard reply describes it. */
-export class CounterSnapshot {
-  readonly counter: AssignedCounter | null;
-  readonly counterStatus: CounterStatus | null;
+interface CounterSnapshotFields {
+  readonly counter?: AssignedCounter | null;
+  readonly counterStatus?: CounterStatus | null;
   /** The token being called, served or held. */
-  readonly token: Token | null;
-  readonly session: SessionStatus;
+  readonly token?: Token | null;
+  readonly session?: SessionStatus;
   /** How long the current call or service had lasted at `activeTimeAt`, in milliseconds. */
-  readonly activeTime: number;
+  readonly activeTime?: number;
   /** When `activeTime` was measured; present only while the desk clock runs. */
-  readonly activeTimeAt: Date | null;
+  readonly activeTimeAt?: Date | null;
   /** The server's estimate for the next call, shown as it comes. */
-  readonly nextEstimatedTime: string | null;
-  readonly stats: CounterStats | null;
+  readonly nextEstimatedTime?: string | null;
+  readonly stats?: CounterStats | null;
   /** None when the reply has no buttons block. */
-  readonly controls: CounterControls | null;
-  readonly statusSince: Date | null;
-  readonly breakType: string | null;
+  readonly controls?: CounterControls | null;
+  readonly statusSince?: Date | null;
+  readonly breakType?: string | null;
+}
 
-  constructor(fields: {
-    counter?: AssignedCounter | null;
-    counterStatus?: CounterStatus | null;
-    token?: Token | null;
-    session?: SessionStatus;
-    activeTime?: number;
-    activeTimeAt?: Date | null;
-    nextEstimatedTime?: string | null;
-    stats?: CounterStats | null;
-    controls?: CounterControls | null;
-    statusSince?: Date | null;
-    breakType?: string | null;
-  }) {
-    this.counter = fields.counter ?? null;
-    this.counterStatus = fields.counterStatus ?? null;
-    this.token = fields.token ?? null;
-    this.session = fields.session ?? SessionStatus.empty;
-    this.activeTime = fields.activeTime ?? 0;
-    this.activeTimeAt = fields.activeTimeAt ?? null;
-    this.nextEstimatedTime = fields.nextEstimatedTime ?? null;
-    this.stats = fields.stats ?? null;
-    this.controls = fields.controls ?? null;
-    this.statusSince = fields.statusSince ?? null;
-    this.breakType = fields.breakType ?? null;
-    Object.freeze(this);
-  }
-
+/** The desk at the operator's counter as one dashboard reply describes it. */
+export class CounterSnapshot extends valueClass<CounterSnapshotFields>({
+  counter: null,
+  counterStatus: null,
+  token: null,
+  session: SessionStatus.empty,
+  activeTime: 0,
+  activeTimeAt: null,
+  nextEstimatedTime: null,
+  stats: null,
+  controls: null,
+  statusSince: null,
+  breakType: null,
+}) {
   /** Reads a dashboard (or an action reply's data) measured at `now`; never fails. */
   static fromJson(json: Source, now: Date): CounterSnapshot {
     const control = JsonReader.objOrNull(json, 'terminal_control') ?? json;

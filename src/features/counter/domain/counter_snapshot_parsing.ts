@@ -109,11 +109,11 @@ export const CounterSnapshotParsing = {
     const stats =
       JsonReader.objOrNull(root, 'stats', { or: ['statistics', 'daily_stats'] }) ?? root;
     if (JsonReader.pick(stats, STATS_KEYS) === null) return null;
-    return new CounterStats(
-      JsonReader.integer(stats, 'total_tokens', { or: ['total'] }),
-      JsonReader.integer(stats, 'total_served', { or: ['served'] }),
-      JsonReader.integer(stats, 'waiting', { or: ['total_waiting'] }),
-    );
+    return new CounterStats({
+      totalTokens: JsonReader.integer(stats, 'total_tokens', { or: ['total'] }),
+      served: JsonReader.integer(stats, 'total_served', { or: ['served'] }),
+      waiting: JsonReader.integer(stats, 'waiting', { or: ['total_waiting'] }),
+    });
   },
 
   /** "42", "5:07" or "1:02:03" read from the right as seconds, minutes and hours, in milliseconds. */

@@ -1,13 +1,10 @@
-/** The day's figures of the counter. */
-export class CounterStats {
+import { valueClass } from '../../../core/utils/value_class';
+
+interface CounterStatsFields {
   readonly totalTokens: number;
   readonly served: number;
   readonly waiting: number;
-
-  constructor(totalTokens: number, served: number, waiting: number) {
-    this.totalTokens = totalTokens;
-    this.served = served;
-    this.waiting = waiting;
-    Object.freeze(this);
-  }
 }
+
+/** The day's figures of the counter. */
+export class CounterStats extends valueClass<CounterStatsFields>() {}

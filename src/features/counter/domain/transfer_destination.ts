@@ -1,4 +1,5 @@
 import { isJsonMap, jsonText, JsonReader, type JsonMap } from '../../../core/network/json_reader';
+import { valueClass } from '../../../core/utils/value_class';
 import { TransferTargetType } from './transfer_target_type';
 
 type Source = Readonly<JsonMap>;
@@ -21,31 +22,21 @@ function counterLabels(json: Source): string[] {
   return labels;
 }
 
-/** A place a token can be transferred to: a service, a counter or a staff member. */
-export class TransferDestination {
+interface TransferDestinationFields {
   readonly id: string;
   readonly type: TransferTargetType;
   readonly name: string;
   /** The labels of the counters that serve this target. */
-  readonly counters: readonly string[];
+  readonly counters?: readonly string[];
   /** Tokens waiting there. */
-  readonly waiting: number;
+  readonly waiting?: number;
+}
 
-  constructor(
-    id: string,
-    type: TransferTargetType,
-    name: string,
-    counters: readonly string[] = [],
-    waiting = 0,
-  ) {
-    this.id = id;
-    this.type = type;
-    this.name = name;
-    this.counters = Object.freeze([...counters]);
-    this.waiting = waiting;
-    Object.freeze(this);
-  }
-
+/** A place a token can be transferred to: a service, a counter or a staff member. */
+export class TransferDestination extends valueClass<TransferDestinationFields>({
+  counters: [],
+  waiting: 0,
+}) {
   /** One target; its own type word wins over the list's type, which wins over service. */
   static fromJson(json: Source, type: TransferTargetType | null = null): TransferDestination {
     const read = JsonReader.of(json);
@@ -54,17 +45,18 @@ export class TransferDestination {
       const number = read.strOrNull('number', { or: ['counter_no'] });
       if (number !== null) counters = [number];
     }
-    return new TransferDestination(
-      read.id(['target_id', 'service_id', 'counter_id']),
-      TransferTargetType.parse(read.strOrNull('type', { or: ['target_type'] })) ??
+    return new TransferDestination({
+      id: read.id(['target_id', 'service_id', 'counter_id']),
+      type:
+        TransferTargetType.parse(read.strOrNull('type', { or: ['target_type'] })) ??
         type ??
         TransferTargetType.service,
-      read.str('name', { or: ['service_name', 'title', 'counter_name', 'staff_name'] }),
+      name: read.str('name', { or: ['service_name', 'title', 'counter_name', 'staff_name'] }),
       counters,
-      read.integer('waiting', {
+      waiting: read.integer('waiting', {
         or: ['total_waiting_tokens', 'waiting_count', 'waiting_tokens', 'queue_count'],
       }),
-    );
+    });
   }
 
   /**

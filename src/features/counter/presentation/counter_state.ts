@@ -82,7 +82,11 @@ export class CounterState extends valueClass<CounterStateFields>() {
   get stats(): CounterStats {
     if (this.serverStats) return this.serverStats;
     const served = this.tokens.filter((token) => token.status === TokenStatus.served).length;
-    return new CounterStats(this.tokens.length, served, this.waitingTokens.length);
+    return new CounterStats({
+      totalTokens: this.tokens.length,
+      served,
+      waiting: this.waitingTokens.length,
+    });
   }
 
   get waitingTokens(): readonly Token[] {

@@ -132,7 +132,15 @@ describe('CounterViewModel: refusals', () => {
     [
       'transfer',
       (h: DeskHarness) =>
-        h.vm.transfer(new TransferDestination('5', TransferTargetType.service, 'Payments', [], 0)),
+        h.vm.transfer(
+          new TransferDestination({
+            id: '5',
+            type: TransferTargetType.service,
+            name: 'Payments',
+            counters: [],
+            waiting: 0,
+          }),
+        ),
     ],
   ])(
     'answers %s without a token at the counter, after raising and dropping the flag',
@@ -233,7 +241,15 @@ describe('CounterViewModel: actions', () => {
       'transfer',
       SERVING,
       (h: DeskHarness) =>
-        h.vm.transfer(new TransferDestination('7', TransferTargetType.counter, 'Counter 2', [], 0)),
+        h.vm.transfer(
+          new TransferDestination({
+            id: '7',
+            type: TransferTargetType.counter,
+            name: 'Counter 2',
+            counters: [],
+            waiting: 0,
+          }),
+        ),
       'transfer t1 counter 7',
     ],
   ])('sends one request to %s, without an announcement', async (_case, atDesk, act, call) => {

@@ -37,8 +37,20 @@ describe('TransferTicketDialog', () => {
 
   it('tells apart targets of one id and transfers to the chosen one', async () => {
     const { repo, desk, dialog } = await open([
-      new TransferDestination('7', TransferTargetType.service, 'Payments', ['A1', 'B2'], 12),
-      new TransferDestination('7', TransferTargetType.counter, 'Counter 7', [], 0),
+      new TransferDestination({
+        id: '7',
+        type: TransferTargetType.service,
+        name: 'Payments',
+        counters: ['A1', 'B2'],
+        waiting: 12,
+      }),
+      new TransferDestination({
+        id: '7',
+        type: TransferTargetType.counter,
+        name: 'Counter 7',
+        counters: [],
+        waiting: 0,
+      }),
     ]);
     const now = screen.getByRole('button', { name: 'Transfer Now' });
     expect(now).toBeDisabled();
@@ -62,7 +74,7 @@ describe('TransferTicketDialog', () => {
 
   it('stays open when the transfer fails', async () => {
     const { repo, desk, dialog } = await open([
-      new TransferDestination('7', TransferTargetType.service, 'Payments'),
+      new TransferDestination({ id: '7', type: TransferTargetType.service, name: 'Payments' }),
     ]);
     repo.failNext('transfer');
     act(() => screen.getByRole('button', { name: 'Transfer to Payments' }).click());
