@@ -19,6 +19,7 @@ import { useScopedNotifier } from '../../state/scoped_notifier';
 import { ButtonTone } from '../buttons/button_tone';
 import { TintedButton } from '../buttons/tinted_button';
 import { IllustrationKind, StatusIllustration } from './status_illustration';
+import { AppSpace } from '../../../app/theme/app_spacing';
 
 /** The seconds of the automatic retry's countdown. */
 export const RETRY_COUNTDOWN_SECONDS = 20;
@@ -144,7 +145,7 @@ function ErrorStateView({ message, onRetry, error }: ErrorStateWidgetProps) {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        padding: '24px',
+        padding: AppSpace.xl,
         textAlign: 'center',
       }}
     >
@@ -166,7 +167,7 @@ function ErrorStateView({ message, onRetry, error }: ErrorStateWidgetProps) {
             ...AppTypography.titleBold,
             color: paletteVar('textPrimary'),
             margin: 0,
-            marginTop: '12px',
+            marginTop: AppSpace.sm,
           }}
         >
           {title}
@@ -178,12 +179,12 @@ function ErrorStateView({ message, onRetry, error }: ErrorStateWidgetProps) {
           ...AppTypography.body,
           color: paletteVar(title !== null ? 'textSecondary' : 'textPrimary'),
           margin: 0,
-          marginTop: title !== null ? '4px' : '12px',
+          marginTop: title !== null ? AppSpace.xxs : AppSpace.sm,
         }}
       >
         {message}
       </Box>
-      <Box sx={{ width: '160px', display: 'flex', marginTop: '16px' }}>
+      <Box sx={{ width: '160px', display: 'flex', marginTop: AppSpace.md }}>
         <TintedButton
           label={l10n.coreTryAgain}
           tone={ButtonTone.primary}
@@ -200,7 +201,7 @@ function ErrorStateView({ message, onRetry, error }: ErrorStateWidgetProps) {
             ...AppTypography.caption,
             color: paletteVar('textMuted'),
             margin: 0,
-            marginTop: '8px',
+            marginTop: AppSpace.xs,
           }}
         >
           {hint}

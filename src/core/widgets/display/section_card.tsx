@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppTypography } from '../../../app/theme/app_typography';
 import { paletteVar } from '../../../app/theme/palette_role';
+import { AppRadius, AppSpace } from '../../../app/theme/app_spacing';
 
 export interface SectionCardProps {
   readonly children: ReactNode;
@@ -30,7 +31,7 @@ export function SectionCard({
         // A change inside a card is laid out inside it, without the rest of the page.
         contain: 'layout style',
         backgroundColor: paletteVar('surface'),
-        borderRadius: '4px',
+        borderRadius: AppRadius.box,
         border: bordered ? `1px solid ${paletteVar('border')}` : 'none',
         padding: typeof padding === 'number' ? `${padding}px` : padding,
       }}
@@ -52,8 +53,8 @@ export function SectionCard({
   );
 }
 
-const titledColumn = { display: 'flex', flexDirection: 'column', gap: '12px' } as const;
-const headingLine = { display: 'flex', alignItems: 'center', gap: '8px' } as const;
+const titledColumn = { display: 'flex', flexDirection: 'column', gap: AppSpace.sm } as const;
+const headingLine = { display: 'flex', alignItems: 'center', gap: AppSpace.xs } as const;
 const heading = {
   ...AppTypography.title,
   color: paletteVar('textPrimary'),

@@ -21,6 +21,7 @@ import { FieldInset } from './field_inset';
 import { useFieldLabelId } from './labeled_field';
 import { BoxContentContext, SelectBox, type BoxContent } from './select_box';
 import { SelectPopover } from './select_popover';
+import { AppRadius, AppSpace } from '../../../app/theme/app_spacing';
 
 /** Less room than this below the box and the list opens upward. */
 export const OPEN_UPWARD_BELOW = 324;
@@ -209,7 +210,7 @@ function SelectField<T>({
         boxSizing: 'content-box',
         // The arrow's slot sits at the very end; the text keeps its inset before it.
         paddingInlineEnd: 0,
-        borderRadius: '4px',
+        borderRadius: AppRadius.box,
         cursor: enabled ? 'pointer' : 'default',
       },
     },
@@ -232,7 +233,7 @@ function SelectField<T>({
           />
         </BoxContentContext>
         {field.errorText !== null && (
-          <FormHelperText id={errorId} sx={{ marginInline: 0, marginTop: '4px' }}>
+          <FormHelperText id={errorId} sx={{ marginInline: 0, marginTop: AppSpace.xxs }}>
             {field.errorText}
           </FormHelperText>
         )}

@@ -17,6 +17,7 @@ import { SkeletonBox } from '../../../core/widgets/skeleton/skeleton_shapes';
 import type { Token } from '../domain/token';
 import { PrintTokenViewModel } from './print_token_view_model';
 import { TokenTicket } from './token_ticket';
+import { AppSpace } from '../../../app/theme/app_spacing';
 
 function TicketBody({ token, dialog }: { token: Token; dialog: OverlayController<void> }) {
   const l10n = useAppLocalizations();
@@ -49,7 +50,7 @@ function TicketBody({ token, dialog }: { token: Token; dialog: OverlayController
       />
     ),
     data: (data) => (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: AppSpace.md }}>
         <Box sx={{ paddingInline: '26px' }}>
           <TokenTicket data={data} printRef={printRef} />
         </Box>

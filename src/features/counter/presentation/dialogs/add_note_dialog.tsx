@@ -9,6 +9,7 @@ import { AppDialog, showAppDialog } from '../../../../core/widgets/overlays/app_
 import type { OverlayController } from '../../../../core/widgets/overlays/overlay_stack';
 import type { Token } from '../../../tokens/domain/token';
 import { NoteField, useNoteForm } from './note_form';
+import { AppSpace } from '../../../../app/theme/app_spacing';
 
 /** Opens the note form for a token (only its id is kept); completes when the dialog closes. */
 export async function showAddNoteDialog(token: Token): Promise<void> {
@@ -31,7 +32,7 @@ export function AddNoteDialog({ tokenId, dialog }: AddNoteDialogProps) {
       title={l10n.counterAddLogEntry}
       body={
         <AppForm form={noteForm.form}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: AppSpace.md }}>
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
               <FieldLabel text={l10n.counterDescription} />
               <NoteField noteForm={noteForm} semanticsLabel={l10n.counterDescription} />

@@ -28,6 +28,7 @@ import { TokenStatus } from '../../../tokens/domain/token_status';
 import { counterViewModelProvider } from '../counter_view_model';
 import { LogHistoryPanel } from '../widgets/log_history_panel';
 import { NoteField, useNoteForm } from './note_form';
+import { AppSpace } from '../../../../app/theme/app_spacing';
 
 const NO_VALUE = '---';
 
@@ -93,10 +94,10 @@ function DetailsForm({
   const { submitting } = noteForm;
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: AppSpace.sm }}>
       <TokenDetailsInfo shown={shown} live={live} />
       <SectionCard bordered padding={12}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: AppSpace.xs }}>
           <Box
             component="h3"
             sx={{ ...AppTypography.titleSmall, color: paletteVar('textPrimary'), margin: 0 }}
@@ -143,7 +144,11 @@ export function TokenDetailsInfo({ shown, live }: TokenDetailsInfoProps) {
     <SectionCard bordered padding={12}>
       <Box
         component="h3"
-        sx={{ ...AppTypography.titleSmall, color: paletteVar('textPrimary'), margin: '0 0 4px' }}
+        sx={{
+          ...AppTypography.titleSmall,
+          color: paletteVar('textPrimary'),
+          margin: `0 0 ${AppSpace.xxs}`,
+        }}
       >
         {l10n.details}
       </Box>

@@ -27,6 +27,7 @@ import type { TransferDestination } from '../../domain/transfer_destination';
 import { TransferTargetType } from '../../domain/transfer_target_type';
 import { counterViewModelProvider } from '../counter_view_model';
 import { destinationKey, transferSelectionProvider } from './transfer_selection_view_model';
+import { AppRadius, AppSpace } from '../../../../app/theme/app_spacing';
 
 /** Opens the transfer dialog for a token; completes when it closes. */
 export async function showTransferTicketDialog(tokenId: string): Promise<void> {
@@ -132,10 +133,10 @@ export function TransferOptionCard({ destination, selected, onTap }: TransferOpt
         display: 'block',
         textAlign: 'start',
         width: '100%',
-        marginBottom: '8px',
-        padding: '8px 12px',
+        marginBottom: AppSpace.xs,
+        padding: `${AppSpace.xs} ${AppSpace.sm}`,
         boxSizing: 'border-box',
-        borderRadius: '4px',
+        borderRadius: AppRadius.box,
         backgroundColor: paletteVar(selected ? 'primaryTint' : 'surface'),
         border: `1px solid ${paletteVar(selected ? 'primaryBorder' : 'border')}`,
       }}
@@ -146,7 +147,7 @@ export function TransferOptionCard({ destination, selected, onTap }: TransferOpt
           label={l10n.menuGroupCounter}
           bold
           valueWidget={
-            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '4px' }}>
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: AppSpace.xxs }}>
               {destination.counters.map((counter, index) => (
                 <RoundBadge key={`${counter}-${index}`} text={counter} tone="primary" />
               ))}
@@ -187,7 +188,7 @@ function RoundBadge({ text, tone }: { text: string; tone: 'primary' | 'warning' 
         ...AppTypography.tiny,
         minWidth: '22px',
         height: '22px',
-        paddingInline: '4px',
+        paddingInline: AppSpace.xxs,
         boxSizing: 'border-box',
         borderRadius: '11px',
         display: 'inline-flex',

@@ -39,6 +39,7 @@ import { ClosedOverlay, PausedOverlay } from '../widgets/pause_overlays';
 import { ServingHeroCard } from '../widgets/serving_hero_card';
 import { TokenListSliver } from '../widgets/token_list_sliver';
 import { TokensCard } from '../widgets/tokens_card';
+import { AppSpace } from '../../../../app/theme/app_spacing';
 
 // Only a change of tab rebuilds the page; the search text is the token list's own business.
 // A derived value tells its watchers only when it changes.
@@ -72,7 +73,7 @@ export function CounterScreen() {
     loading: () => <CounterSkeleton />,
     error: (error) => (
       <Box sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', display: 'flex' }}>
-        <Box sx={{ margin: 'auto', padding: '16px' }}>
+        <Box sx={{ margin: 'auto', padding: AppSpace.md }}>
           <ErrorStateWidget
             message={error instanceof Failure ? error.message : l10n.counterLoadQueueFailed}
             error={error}
@@ -116,11 +117,13 @@ function CounterBody({ state }: { state: CounterState }) {
           boxSizing: 'border-box',
           display: 'flex',
           flexDirection: 'column',
-          gap: '12px',
-          padding: '16px',
+          gap: AppSpace.sm,
+          padding: AppSpace.md,
         }}
       >
-        <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+        <Box
+          sx={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: AppSpace.sm }}
+        >
           <ServingHeroCard state={state} />
           <ControlPanel
             controls={state.controls}

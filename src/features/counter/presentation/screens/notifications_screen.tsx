@@ -14,6 +14,7 @@ import { MenuPage, PageCard } from '../../../../shared/widgets/page/menu_page';
 import { useDeskRefresh } from '../desk_refresh';
 import { recentActivityProvider, type RecentActivity } from '../recent_activity_provider';
 import { NotificationTile } from '../widgets/notification_tile';
+import { AppRadius, AppSpace } from '../../../../app/theme/app_spacing';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -67,7 +68,7 @@ function ActivityList({ activity, now }: { activity: readonly RecentActivity[]; 
   return (
     <Box
       component="ul"
-      sx={{ margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: '12px' }}
+      sx={{ margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: AppSpace.sm }}
     >
       {activity.map(({ token, entry }, index) => {
         // Entries come newest first, so a day starts where it differs from the one before.
@@ -107,7 +108,7 @@ function CountPill({ count }: { count: number }) {
         ...AppTypography.captionSemiBold,
         paddingInline: '10px',
         paddingBlock: '2px',
-        borderRadius: '999px',
+        borderRadius: AppRadius.pill,
         backgroundColor: paletteVar('primaryTint'),
         color: paletteVar('primary'),
       }}

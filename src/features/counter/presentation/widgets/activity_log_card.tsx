@@ -13,6 +13,7 @@ import type { Token } from '../../../tokens/domain/token';
 import { afterNextPaint } from '../../../../core/extensions/after_paint';
 import { showAddNoteDialog } from '../dialogs/add_note_dialog';
 import { LogHistoryPanel } from './log_history_panel';
+import { AppRadius, AppSpace } from '../../../../app/theme/app_spacing';
 
 export function ActivityLogCard({ token }: { token: Token }) {
   const l10n = useAppLocalizations();
@@ -65,9 +66,9 @@ function AddNoteButton({ onTap }: { onTap: () => void }) {
         ...AppTypography.captionSemiBold,
         display: 'inline-flex',
         alignItems: 'center',
-        gap: '4px',
+        gap: AppSpace.xxs,
         padding: '6px 10px',
-        borderRadius: '4px',
+        borderRadius: AppRadius.box,
         backgroundColor: paletteVar('primary'),
         color: paletteVar('onPrimary'),
       }}

@@ -19,6 +19,7 @@ import { counterBusyProvider, deskRunnerOptions } from '../counter_busy';
 import { counterViewModelProvider, type CounterViewModel } from '../counter_view_model';
 import { afterNextPaint } from '../../../../core/extensions/after_paint';
 import { PAUSE_PLAY_SIZE, PausePlayButton } from './pause_play_button';
+import { AppSpace } from '../../../../app/theme/app_spacing';
 
 export const ControlAsset = {
   startServing: 'assets/icon/control_start_serving.png',
@@ -82,15 +83,15 @@ const Controls = memo(function Controls({
 
   return (
     <SectionCard>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: AppSpace.xs }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: AppSpace.xs }}>
           <Box
             sx={{
               flex: '1 1 0',
               minWidth: 0,
               display: 'flex',
               flexDirection: 'column',
-              gap: '8px',
+              gap: AppSpace.xs,
             }}
           >
             <TintedButton
@@ -134,7 +135,7 @@ const Controls = memo(function Controls({
             />
           </Box>
         </Box>
-        <Box sx={{ display: 'flex', gap: '8px' }}>
+        <Box sx={{ display: 'flex', gap: AppSpace.xs }}>
           <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
             <TintedButton
               label={l10n.counterTransferTo}
@@ -190,9 +191,9 @@ export type ControlPlaceholderSize =
 export function ControlPanelPlaceholder({ size }: { size: ControlPlaceholderSize }) {
   const line = <SkeletonBox height={40} radius={size.radius} />;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <Box sx={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: AppSpace.xs }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: AppSpace.xs }}>
+        <Box sx={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', gap: AppSpace.xs }}>
           {line}
           {line}
           {line}
@@ -201,7 +202,7 @@ export function ControlPanelPlaceholder({ size }: { size: ControlPlaceholderSize
           <SkeletonCircle diameter={size.circle} />
         </Box>
       </Box>
-      <Box sx={{ display: 'flex', gap: '8px' }}>
+      <Box sx={{ display: 'flex', gap: AppSpace.xs }}>
         <Box sx={{ flex: '1 1 0' }}>{line}</Box>
         <Box sx={{ flex: '1 1 0' }}>{line}</Box>
       </Box>

@@ -25,6 +25,7 @@ import { showInfoDialog } from '../../../../core/widgets/overlays/info_dialog';
 import { L10n } from '../../../../l10n/generated/app_localizations';
 import { CounterStatus } from '../../domain/counter_status';
 import { counterStatusViewModelProvider } from '../counter_status_view_model';
+import { AppRadius, AppSpace } from '../../../../app/theme/app_spacing';
 
 const STYLE: Readonly<Record<CounterStatus, { role: PaletteRole; picture: string }>> = {
   open: { role: 'success', picture: 'assets/images/open_dropdown.png' },
@@ -103,7 +104,7 @@ export function CounterStatusChip() {
           onClick={(event) => open(event.currentTarget)}
           focusRipple
           sx={{
-            borderRadius: '999px',
+            borderRadius: AppRadius.pill,
             '&.Mui-focusVisible': {
               outline: `2px solid ${paletteVar('headerText')}`,
               outlineOffset: '2px',
@@ -123,17 +124,17 @@ export function CounterStatusChip() {
           paper: {
             elevation: 8,
             sx: {
-              marginTop: '8px',
+              marginTop: AppSpace.xs,
               minWidth: '104px',
               maxWidth: '132px',
               boxSizing: 'border-box',
               backgroundColor: paletteVar('surface'),
               backgroundImage: 'none',
-              borderRadius: '12px',
+              borderRadius: AppRadius.sheet,
               boxShadow: `0 5px 5px -3px ${paletteVar('barrier')}, 0 8px 10px 1px ${paletteVar('barrier')}, inset 0 0 0 1px ${paletteVar('borderLight')}`,
             },
           },
-          list: { sx: { paddingBlock: '4px' } },
+          list: { sx: { paddingBlock: AppSpace.xxs } },
         }}
       >
         {STATUS_MENU_ORDER.map((row) => (
@@ -145,7 +146,7 @@ export function CounterStatusChip() {
             sx={{
               minHeight: 32,
               height: 32,
-              paddingInline: '12px',
+              paddingInline: AppSpace.sm,
               paddingBlock: 0,
               position: 'relative',
             }}
@@ -171,7 +172,7 @@ function StatusPill({ status }: { status: CounterStatus }) {
     <Box
       sx={{
         ...AppStyles.statusPill(palette),
-        borderRadius: '999px',
+        borderRadius: AppRadius.pill,
         boxSizing: 'border-box',
         height: '22px',
         paddingInline: '6px',
@@ -228,7 +229,7 @@ function StatusMenuRow({
           minWidth: 0,
           display: 'flex',
           alignItems: 'center',
-          gap: '8px',
+          gap: AppSpace.xs,
           opacity: allowed || selected ? 1 : 0.45,
         }}
       >

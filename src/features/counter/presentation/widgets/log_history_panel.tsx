@@ -10,6 +10,7 @@ import { EmptyStateWidget } from '../../../../core/widgets/display/state_widgets
 import { usePageStorageState } from '../../../../shared/widgets/page/page_storage';
 import type { ActivityLogEntry } from '../../../tokens/domain/activity_log_entry';
 import { LogAction } from '../../../tokens/domain/log_action';
+import { AppRadius, AppSpace } from '../../../../app/theme/app_spacing';
 
 /** Where the panels of one page remember whether they are open. */
 export const LOG_HISTORY_STORAGE_ID = 'log-history-expanded';
@@ -25,7 +26,7 @@ export function LogHistoryPanel({ entries, initiallyExpanded = false }: LogHisto
   const motion = useAllowsMotion();
   const [expanded, setExpanded] = usePageStorageState(LOG_HISTORY_STORAGE_ID, initiallyExpanded);
   return (
-    <Box sx={{ backgroundColor: paletteVar('surfaceMuted'), borderRadius: '4px' }}>
+    <Box sx={{ backgroundColor: paletteVar('surfaceMuted'), borderRadius: AppRadius.box }}>
       <ButtonBase
         aria-expanded={expanded}
         onClick={() => setExpanded(!expanded)}
@@ -33,8 +34,8 @@ export function LogHistoryPanel({ entries, initiallyExpanded = false }: LogHisto
           width: '100%',
           display: 'flex',
           justifyContent: 'space-between',
-          padding: '10px 12px',
-          borderRadius: '4px',
+          padding: `10px ${AppSpace.sm}`,
+          borderRadius: AppRadius.box,
         }}
       >
         <Box
@@ -54,7 +55,14 @@ export function LogHistoryPanel({ entries, initiallyExpanded = false }: LogHisto
         />
       </ButtonBase>
       {expanded && (
-        <Box sx={{ padding: '0 12px 12px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+        <Box
+          sx={{
+            padding: `0 ${AppSpace.sm} ${AppSpace.sm}`,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: AppSpace.sm,
+          }}
+        >
           {entries.length === 0 ? (
             <EmptyStateWidget kind={EmptyKind.history} artHeight={90} />
           ) : (
@@ -69,7 +77,7 @@ export function LogHistoryPanel({ entries, initiallyExpanded = false }: LogHisto
 function LogLine({ entry }: { entry: ActivityLogEntry }) {
   const text = { ...AppTypography.caption, color: paletteVar('textLabel') };
   return (
-    <Box sx={{ display: 'flex', gap: '4px', alignItems: 'flex-start' }}>
+    <Box sx={{ display: 'flex', gap: AppSpace.xxs, alignItems: 'flex-start' }}>
       <Box
         component="span"
         sx={{

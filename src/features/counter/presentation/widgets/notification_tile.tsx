@@ -8,6 +8,7 @@ import type { ActivityLogEntry } from '../../../tokens/domain/activity_log_entry
 import { LogAction } from '../../../tokens/domain/log_action';
 import type { Token } from '../../../tokens/domain/token';
 import { LogActionLook } from './log_action_look';
+import { AppRadius, AppSpace } from '../../../../app/theme/app_spacing';
 
 export interface NotificationTileProps {
   readonly token: Token;
@@ -36,9 +37,9 @@ export function NotificationTile({ token, entry }: NotificationTileProps) {
       sx={{
         listStyle: 'none',
         display: 'flex',
-        gap: '12px',
-        padding: '12px',
-        borderRadius: '8px',
+        gap: AppSpace.sm,
+        padding: AppSpace.sm,
+        borderRadius: AppRadius.dialog,
         backgroundColor: paletteVar('surface'),
         border: `1px solid ${paletteVar('borderLight')}`,
       }}
@@ -61,16 +62,22 @@ export function NotificationTile({ token, entry }: NotificationTileProps) {
       </Box>
       <Box
         aria-hidden
-        sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}
+        sx={{
+          flex: '1 1 0',
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: AppSpace.xxs,
+        }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: AppSpace.xs }}>
           <Box
             sx={{
               flex: '1 1 0',
               minWidth: 0,
               display: 'flex',
               flexWrap: 'wrap',
-              columnGap: '8px',
+              columnGap: AppSpace.xs,
               rowGap: '2px',
               alignItems: 'center',
             }}
@@ -85,9 +92,9 @@ export function NotificationTile({ token, entry }: NotificationTileProps) {
               component="span"
               sx={{
                 ...AppTypography.captionMedium,
-                paddingInline: '8px',
+                paddingInline: AppSpace.xs,
                 paddingBlock: '1px',
-                borderRadius: '999px',
+                borderRadius: AppRadius.pill,
                 backgroundColor: paletteVar(look.tint),
                 color: paletteVar(look.color),
               }}

@@ -24,6 +24,7 @@ import { L10n } from '../../../../l10n/generated/app_localizations';
 import { nowProvider } from '../../../../shared/providers/clock_providers';
 import { CounterStatus } from '../../domain/counter_status';
 import { counterStatusViewModelProvider } from '../counter_status_view_model';
+import { AppRadius, AppSpace } from '../../../../app/theme/app_spacing';
 
 export const BREATH_PERIOD_MS = 2200;
 const PILL_WIDTH_PX = 232;
@@ -43,7 +44,7 @@ export function meaningfulReason(status: CounterStatus, reason: string | null): 
 const fullCover = {
   position: 'absolute',
   inset: 0,
-  borderRadius: '4px',
+  borderRadius: AppRadius.box,
   overflow: 'hidden',
 } as const;
 
@@ -84,11 +85,11 @@ export function PausedOverlay({ status, since, reason }: PausedOverlayProps) {
       <Box
         sx={{
           margin: 'auto',
-          padding: '16px',
+          padding: AppSpace.md,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          gap: '12px',
+          gap: AppSpace.sm,
           textAlign: 'center',
         }}
       >
@@ -149,8 +150,8 @@ export function TimerPill({
         width: `${PILL_WIDTH_PX}px`,
         maxWidth: '100%',
         height: '40px',
-        paddingInline: '12px',
-        borderRadius: '4px',
+        paddingInline: AppSpace.sm,
+        borderRadius: AppRadius.box,
         backgroundColor: color.withAlpha(0.1).toCss(),
         boxShadow: `inset 0 0 0 1px ${color.withAlpha(0.25).toCss()}`,
         display: 'flex',
@@ -206,8 +207,8 @@ export function ResumeButton({
         width: `${PILL_WIDTH_PX}px`,
         maxWidth: '100%',
         height: '40px',
-        borderRadius: '4px',
-        gap: '8px',
+        borderRadius: AppRadius.box,
+        gap: AppSpace.xs,
         backgroundColor: palette
           .get(accent)
           .withAlpha(busy ? 0.6 : 1)
@@ -305,7 +306,7 @@ export function ClosedOverlay() {
         color: paletteVar('onPrimary'),
         display: 'flex',
         flexDirection: 'column',
-        gap: '8px',
+        gap: AppSpace.xs,
         '&.Mui-focusVisible': {
           outline: `2px solid ${paletteVar('primary')}`,
           outlineOffset: '-2px',

@@ -18,6 +18,7 @@ import { nowProvider } from '../../../../shared/providers/clock_providers';
 import type { CounterStats } from '../../domain/counter_stats';
 import { SessionStatus } from '../../domain/session_status';
 import type { CounterState } from '../counter_state';
+import { AppRadius, AppSpace } from '../../../../app/theme/app_spacing';
 
 export const HERO_SHADOW_ASSET = 'assets/images/homeCard_shadow.png';
 /** From this card width on, the bottom picture is drawn taller than the card and clipped. */
@@ -57,7 +58,7 @@ export const ServingHeroCard = memo(function ServingHeroCard({ state }: { state:
       sx={{
         position: 'relative',
         overflow: 'hidden',
-        borderRadius: '4px',
+        borderRadius: AppRadius.box,
         // The card measures itself, so that the picture can follow the card's own width.
         containerType: 'inline-size',
         // Every call redraws the card: its layout and paint stay inside it (it clips anyway).
@@ -90,8 +91,8 @@ export const ServingHeroCard = memo(function ServingHeroCard({ state }: { state:
           position: 'relative',
           display: 'flex',
           flexDirection: 'column',
-          gap: '16px',
-          padding: '16px',
+          gap: AppSpace.md,
+          padding: AppSpace.md,
         }}
       >
         <TitleRow
@@ -146,7 +147,7 @@ function TitleRow({
           flex: '1 1 0',
           minWidth: 0,
           paddingInline: `${TITLE_SIDE_ROOM_PX}px`,
-          paddingTop: badge !== null ? '28px' : '8px',
+          paddingTop: badge !== null ? '28px' : AppSpace.xs,
           display: 'flex',
           justifyContent: 'center',
         }}
@@ -166,7 +167,7 @@ function TimeBlock({ caption, children }: { caption: string; children: ReactNode
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        gap: '4px',
+        gap: AppSpace.xxs,
         textAlign: 'center',
       }}
     >
@@ -254,8 +255,8 @@ const Stat = memo(function Stat({
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        gap: '4px',
-        paddingInline: '4px',
+        gap: AppSpace.xxs,
+        paddingInline: AppSpace.xxs,
       }}
     >
       <Box

@@ -34,6 +34,7 @@ import {
   type RowDeskFacts,
   type SecondaryRowAction,
 } from './token_row_actions';
+import { AppRadius, AppSpace } from '../../../../app/theme/app_spacing';
 
 /** The rows of the selected tab, with the pager under them. */
 export function TokenListSliver() {
@@ -81,7 +82,7 @@ export function TokenListSliver() {
   const page = vm.page;
   const showPager = state !== null && (page >= 2 || state.hasMore);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: AppSpace.xs }}>
       <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0, display: 'contents' }}>
         {tokens.map((token, index) => {
           const { primary, secondary } = tokenRowActions(facts, token);
@@ -201,7 +202,7 @@ function EmptyTokens({ tab }: { tab: TokenTab }) {
       : l10n.counterTokensTab(TokenTab.label(tab));
   return (
     <SectionCard padding={16}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: AppSpace.sm }}>
         <Box
           component="h3"
           sx={{ ...AppTypography.titleSmall, color: paletteVar('textPrimary'), margin: 0 }}
@@ -221,7 +222,7 @@ export function TokenRowsSkeleton() {
   return (
     <LoadingSemantics>
       <Shimmer>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: AppSpace.xs }}>
           {[0, 1, 2, 3, 4].map((row) => (
             <SkeletonRow key={row} />
           ))}
@@ -237,12 +238,12 @@ function SkeletonRow() {
       sx={{
         height: '48px',
         boxSizing: 'border-box',
-        padding: '8px',
-        borderRadius: '4px',
+        padding: AppSpace.xs,
+        borderRadius: AppRadius.box,
         backgroundColor: paletteVar('surface'),
         display: 'flex',
         alignItems: 'center',
-        gap: '8px',
+        gap: AppSpace.xs,
       }}
     >
       <Box sx={{ width: '48px', flex: 'none' }}>
@@ -254,7 +255,7 @@ function SkeletonRow() {
       <Box sx={{ flex: '1 1 0' }}>
         <Lines first={0.55} second={0.5} />
       </Box>
-      <Box sx={{ display: 'flex', gap: '4px' }}>
+      <Box sx={{ display: 'flex', gap: AppSpace.xxs }}>
         <SkeletonBox width={26} height={26} radius={4} />
         <SkeletonBox width={26} height={26} radius={4} />
         <SkeletonBox width={26} height={26} radius={4} />
@@ -269,7 +270,7 @@ function Lines({ first, second }: { first: number; second: number }) {
       sx={{
         display: 'flex',
         flexDirection: 'column',
-        gap: '12px',
+        gap: AppSpace.sm,
         height: '32px',
         justifyContent: 'center',
       }}

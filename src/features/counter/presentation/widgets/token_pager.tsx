@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { AppTypography } from '../../../../app/theme/app_typography';
 import { paletteVar } from '../../../../app/theme/palette_role';
 import { useAppLocalizations } from '../../../../core/extensions/l10n_x';
+import { AppSpace } from '../../../../app/theme/app_spacing';
 
 export interface TokenPagerProps {
   readonly page: number;
@@ -37,7 +38,7 @@ export function TokenPager({ page, onPrevious, onNext }: TokenPagerProps) {
     <Box
       role="navigation"
       aria-label={l10n.tokensPageNumber(page)}
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px' }}
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: AppSpace.xs }}
     >
       {button(l10n.tokensPreviousPage, onPrevious, <Back sx={{ fontSize: 24 }} />)}
       <Box

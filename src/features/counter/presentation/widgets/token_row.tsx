@@ -12,6 +12,7 @@ import { IconActionButton } from '../../../../core/widgets/buttons/icon_action_b
 import { BadgeTone, StatusBadge } from '../../../../core/widgets/display/status_badge';
 import type { Token } from '../../../tokens/domain/token';
 import { TokenStatus } from '../../../tokens/domain/token_status';
+import { AppRadius, AppSpace } from '../../../../app/theme/app_spacing';
 
 interface RowLook {
   readonly fill: PaletteRole;
@@ -85,9 +86,9 @@ export function TokenRow({ position, token, now, onPrimary, onView, onSecondary 
       sx={{
         display: 'flex',
         alignItems: 'center',
-        gap: '8px',
-        padding: '8px',
-        borderRadius: '4px',
+        gap: AppSpace.xs,
+        padding: AppSpace.xs,
+        borderRadius: AppRadius.box,
         backgroundColor: paletteVar(look.fill),
         border: `1px solid ${paletteVar(look.border ?? look.fill)}`,
       }}
@@ -123,7 +124,7 @@ const RowButtons = memo(function RowButtons({
   const served = status === TokenStatus.served;
   const active = status === TokenStatus.calling || status === TokenStatus.serving;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', flex: 'none' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: AppSpace.xxs, flex: 'none' }}>
       {!served && (
         <IconActionButton
           assetIcon="assets/icon/token_call.png"
@@ -169,7 +170,15 @@ const RowNumberColumn = memo(function RowNumberColumn({
   number: string;
 }) {
   return (
-    <Box sx={{ width: '48px', flex: 'none', display: 'flex', flexDirection: 'column', gap: '4px' }}>
+    <Box
+      sx={{
+        width: '48px',
+        flex: 'none',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: AppSpace.xxs,
+      }}
+    >
       <Box
         component="span"
         sx={{ ...AppTypography.row, color: paletteVar('textSecondary'), whiteSpace: 'pre' }}
@@ -189,7 +198,13 @@ const RowDetails = memo(
     return (
       <>
         <Box
-          sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}
+          sx={{
+            flex: '1 1 0',
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: AppSpace.xxs,
+          }}
         >
           <Box
             component="span"
@@ -217,7 +232,15 @@ const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellip
 function WaitColumn({ token, now, look }: { token: Token; now: Date; look: RowLook }) {
   const label = TokenStatus.label(token.status);
   return (
-    <Box sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '8px' }}>
+    <Box
+      sx={{
+        flex: '1 1 0',
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: AppSpace.xs,
+      }}
+    >
       <Box component="span" sx={{ ...AppTypography.row, color: paletteVar('warning'), ...oneLine }}>
         {rowWaitText(token, now)}
       </Box>

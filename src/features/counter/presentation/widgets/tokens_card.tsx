@@ -11,6 +11,7 @@ import { SearchField } from '../../../../core/widgets/form/search_field';
 import { TokenTab } from '../../domain/token_tab';
 import { tokenFilterProvider } from '../token_filter_view_model';
 import { visibleTokensProvider } from '../visible_tokens_provider';
+import { AppRadius, AppSpace } from '../../../../app/theme/app_spacing';
 
 const TAB_ORDER: readonly { tab: TokenTab; flex: number }[] = [
   { tab: TokenTab.nextCall, flex: 5 },
@@ -60,7 +61,7 @@ export function TokenTabs({ selected, onSelect }: TokenTabsProps) {
         height: '40px',
         boxSizing: 'border-box',
         border: `1px solid ${paletteVar('border')}`,
-        borderRadius: '4px',
+        borderRadius: AppRadius.box,
         display: 'flex',
         alignItems: 'center',
       }}
@@ -106,7 +107,7 @@ function Tab({ label, selected, onTap }: { label: string; selected: boolean; onT
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
-        paddingInline: '4px',
+        paddingInline: AppSpace.xxs,
         gap: '7px',
       }}
     >
