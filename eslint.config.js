@@ -44,16 +44,6 @@ const featurePairs = [
   ['create', 'tokens'],
 ];
 
-// TEMPORARY: modules that are being restructured at the moment and move to the spacing and radius
-// tokens right after. Empty this list; never add to it.
-const notYetThroughSpacingTokens = [
-  'src/features/counter/**',
-  'src/core/widgets/**/error_state_widget.tsx',
-  'src/core/widgets/**/section_card.tsx',
-  'src/core/widgets/**/app_dropdown_field*.tsx',
-  'src/features/tokens/**/print_token_dialog.tsx',
-];
-
 export default tseslint.config(
   {
     ignores: [
@@ -127,7 +117,7 @@ export default tseslint.config(
   // Spacing and corners that equal a step are written through AppSpace and AppRadius.
   {
     files: ['src/{features,core/widgets,shared}/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', ...notYetThroughSpacingTokens],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
     plugins: { style: styleRules },
     rules: { 'style/step-through-token': 'error' },
   },
