@@ -12,9 +12,12 @@
 // enough. BENCH_LATENCY_MS adds a network's delay to each desk request, the same for the page
 // and the replays. Prints both medians and their ratio: time around the requests (waits,
 // renders) shows as a ratio above 1, and in milliseconds call by call. BENCH_PROFILE=file.json
-// records a Chromium trace of the timed calls (open it in the browser's performance panel);
+// records a Chromium trace of the first slowdown's timed calls (open it in the browser's performance panel);
 // BENCH_STILL=1 asks for reduced motion, so that every looping animation stands still, to show
-// what the animations cost.
+// what the animations cost. BENCH_CPU_SLOWDOWN lists the CPU slowdowns to measure at, one set of
+// figures each, in the same page one after the other (default `1,4`: as it is, then slowed four
+// times through the DevTools protocol's CPU throttling, a cheap tablet); each set has its own
+// warm-up call and BENCH_CALLS timed calls, and its replays run at the same slowdown.
 // Not part of `npm test`: the figures depend on the machine, so they are read, not asserted.
 import { chromium, type Page } from '@playwright/test';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
@@ -44,6 +47,12 @@ const DESK_PATHS = ['/counter/next-call', '/counter/tokens', '/counter/dashboard
 // A network's round trip added to each desk request (BENCH_LATENCY_MS), for figures nearer a
 // phone on a real network than the loopback's few milliseconds.
 const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 0);
+// The CPU slowdowns to measure at, in order (1 is the machine as it is).
+const SLOWDOWNS = (process.env.BENCH_CPU_SLOWDOWN ?? '1,4').split(',').map((rate) => {
+  const value = Number(rate.trim());
+  if (!(value >= 1)) throw new Error(`BENCH_CPU_SLOWDOWN: ${rate} is not a slowdown of 1 or more`);
+  return value;
+});
 
 function waitForLine(child: ChildProcess, text: string): Promise<void> {
   return new Promise((done, fail) => {
@@ -303,9 +312,12 @@ const browser = await chromium.launch({
   executablePath: playwrightConfig.use?.launchOptions?.executablePath,
   args: playwrightConfig.use?.launchOptions?.args,
 });
-const taps: number[] = [];
-const trips: number[] = [];
-const shapes = new Map<string, { taps: number[]; trips: number[] }>();
+interface Figures {
+  readonly taps: number[];
+  readonly trips: number[];
+  readonly shapes: Map<string, { taps: number[]; trips: number[] }>;
+}
+const rounds = new Map<number, Figures>();
 try {
   await control(server, '/reset');
   if (LATENCY_MS > 0) {
@@ -317,21 +329,24 @@ try {
     });
   }
   const replayer = await apiLogin(server, REPLAYER);
-  // Before the page opens, so its first load already lists them.
+  // Before the page opens, so its first load already lists them: a warm-up and the timed calls
+  // for each slowdown.
+  const called = SLOWDOWNS.length * (1 + CALLS);
   await issueWalkIns(
     server,
     replayer,
-    Math.max(0, 1 + CALLS + LEFT_AT_THE_END - SEEDED_WAITING),
+    Math.max(0, called + LEFT_AT_THE_END - SEEDED_WAITING),
     PAGE_SERVICES,
     'normal',
   );
-  await issueWalkIns(server, replayer, CALLS, REPLAY_SERVICES, 'vip');
+  await issueWalkIns(server, replayer, SLOWDOWNS.length * CALLS, REPLAY_SERVICES, 'vip');
   const context = await browser.newContext({
     baseURL: `http://127.0.0.1:${previewPort}`,
     viewport: { width: 1024, height: 768 },
     locale: 'en-US',
   });
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
   if (process.env.BENCH_STILL) await page.emulateMedia({ reducedMotion: 'reduce' });
   if (process.env.BENCH_TRACE) {
     page.on('console', (m) => console.log(m.text()));
@@ -339,34 +354,41 @@ try {
   }
   await signIn(page);
   await clearDesk(page);
-  // The warm-up: the first call draws what the page has not drawn yet.
-  await callUntimed(page);
-  await clearDesk(page);
   const profile = process.env.BENCH_PROFILE;
-  if (profile) {
-    await browser.startTracing(page, {
-      path: profile,
-      categories: [
-        'devtools.timeline',
-        'disabled-by-default-devtools.timeline',
-        'blink.user_timing',
-      ],
-    });
-  }
-  while (taps.length < CALLS) {
-    const seen = (await deskRequests(server)).length;
-    taps.push(await timedCall(page));
-    await settled(page);
-    const made = (await deskRequests(server)).slice(seen);
-    const shape = made.map((r) => r.path.replace('/api/v1', '')).join(' → ');
-    const same = shapes.get(shape) ?? { taps: [], trips: [] };
-    shapes.set(shape, same);
-    trips.push(await replay(page, server, replayer, made));
-    same.taps.push(taps.at(-1)!);
-    same.trips.push(trips.at(-1)!);
+  for (const rate of SLOWDOWNS) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const taps: number[] = [];
+    const trips: number[] = [];
+    const shapes = new Map<string, { taps: number[]; trips: number[] }>();
+    rounds.set(rate, { taps, trips, shapes });
+    // The warm-up: the first call draws what the page has not drawn yet (at this speed).
+    await callUntimed(page);
     await clearDesk(page);
+    if (profile && rate === SLOWDOWNS[0]) {
+      await browser.startTracing(page, {
+        path: profile,
+        categories: [
+          'devtools.timeline',
+          'disabled-by-default-devtools.timeline',
+          'blink.user_timing',
+        ],
+      });
+    }
+    while (taps.length < CALLS) {
+      const seen = (await deskRequests(server)).length;
+      taps.push(await timedCall(page));
+      await settled(page);
+      const made = (await deskRequests(server)).slice(seen);
+      const shape = made.map((r) => r.path.replace('/api/v1', '')).join(' → ');
+      const same = shapes.get(shape) ?? { taps: [], trips: [] };
+      shapes.set(shape, same);
+      trips.push(await replay(page, server, replayer, made));
+      same.taps.push(taps.at(-1)!);
+      same.trips.push(trips.at(-1)!);
+      await clearDesk(page);
+    }
+    if (profile && rate === SLOWDOWNS[0]) await browser.stopTracing();
   }
-  if (profile) await browser.stopTracing();
   await context.close();
 } finally {
   await browser.close();
@@ -374,21 +396,25 @@ try {
   queue.kill('SIGTERM');
 }
 
-const tap = median(taps);
-const trip = median(trips);
-console.log(`calls: ${taps.length}, added latency per request: ${LATENCY_MS} ms`);
-// The stand-in varies the form of its replies, so some calls need a dashboard and some do not.
-for (const [shape, { taps: own, trips: bare }] of shapes) {
+for (const [rate, { taps, trips, shapes }] of rounds) {
+  const tap = median(taps);
+  const trip = median(trips);
   console.log(
-    `requests per call (${own.length}×): ${shape}: ${median(own).toFixed(1)} vs ${median(bare).toFixed(1)} ms`,
+    `${rate === 1 ? 'CPU as it is' : `CPU slowed ${rate}×`}: calls: ${taps.length}, added latency per request: ${LATENCY_MS} ms`,
+  );
+  // The stand-in varies the form of its replies, so some calls need a dashboard and some do not.
+  for (const [shape, { taps: own, trips: bare }] of shapes) {
+    console.log(
+      `  requests per call (${own.length}×): ${shape}: ${median(own).toFixed(1)} vs ${median(bare).toFixed(1)} ms`,
+    );
+  }
+  console.log(`  tap to new token on screen, median: ${tap.toFixed(1)} ms`);
+  console.log(`  bare round trips of the same requests, median: ${trip.toFixed(1)} ms`);
+  console.log(`  ratio: ${(tap / trip).toFixed(3)} (goal ≤ 1.1)`);
+  // The same in milliseconds, call by call: what the page adds to the requests (handling the tap
+  // and the replies, drawing the frame), whatever the network's latency.
+  const around = median(taps.map((t, i) => t - trips[i]!));
+  console.log(
+    `  time around the requests, median per call: ${around.toFixed(1)} ms (10 % of the round trips: ${(trip / 10).toFixed(1)} ms)`,
   );
 }
-console.log(`tap to new token on screen, median: ${tap.toFixed(1)} ms`);
-console.log(`bare round trips of the same requests, median: ${trip.toFixed(1)} ms`);
-console.log(`ratio: ${(tap / trip).toFixed(3)} (goal ≤ 1.1)`);
-// The same in milliseconds, call by call: what the page adds to the requests (handling the tap
-// and the replies, drawing the frame), whatever the network's latency.
-const around = median(taps.map((t, i) => t - trips[i]!));
-console.log(
-  `time around the requests, median per call: ${around.toFixed(1)} ms (10 % of the round trips: ${(trip / 10).toFixed(1)} ms)`,
-);
