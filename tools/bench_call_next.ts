@@ -12,8 +12,8 @@
 // enough. BENCH_LATENCY_MS adds a network's delay to each desk request, the same for the page
 // and the replays. Prints both medians and their ratio: time around the requests (waits,
 // renders) shows as a ratio above 1, and in milliseconds call by call. BENCH_PROFILE=file.json
-// records a Chromium trace of the first slowdown's timed calls (open it in the browser's performance panel);
-// BENCH_STILL=1 asks for reduced motion, so that every looping animation stands still, to show
+// records a Chromium trace of the first slowdown's timed calls (open it in the browser's
+// performance panel); BENCH_STILL=1 asks for reduced motion, so that every looping animation stands still, to show
 // what the animations cost. BENCH_CPU_SLOWDOWN lists the CPU slowdowns to measure at, one set of
 // figures each, in the same page one after the other (default `1,4`: as it is, then slowed four
 // times through the DevTools protocol's CPU throttling, a cheap tablet); each set has its own
