@@ -2,7 +2,7 @@
  * One row of the token list: the place and number, the customer, the wait and status, and the
  * serve, view and call buttons. Rows redraw part by part, only where their token changed.
  */
-import { Box } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { AppTypography } from '../../../../app/theme/app_typography';
 import { paletteVar, type PaletteRole } from '../../../../app/theme/palette_role';
@@ -15,8 +15,8 @@ import { TokenStatus } from '../../../tokens/domain/token_status';
 import { AppRadius, AppSpace } from '../../../../app/theme/app_spacing';
 
 interface RowLook {
-  readonly fill: PaletteRole;
-  readonly border: PaletteRole | null;
+  /** The row's fill and border, by name in the row's static style. */
+  readonly tone: 'calling' | 'serving' | 'plain';
   readonly badge: BadgeTone | null;
   readonly text: PaletteRole;
 }
@@ -24,27 +24,17 @@ interface RowLook {
 function rowLook(status: TokenStatus): RowLook {
   switch (status) {
     case TokenStatus.calling:
-      return {
-        fill: 'callingTint',
-        border: 'callingBorder',
-        badge: BadgeTone.solidCalling,
-        text: 'calling',
-      };
+      return { tone: 'calling', badge: BadgeTone.solidCalling, text: 'calling' };
     case TokenStatus.serving:
-      return {
-        fill: 'successTint',
-        border: 'successBorder',
-        badge: BadgeTone.solidSuccess,
-        text: 'success',
-      };
+      return { tone: 'serving', badge: BadgeTone.solidSuccess, text: 'success' };
     case TokenStatus.served:
-      return { fill: 'surface', border: null, badge: null, text: 'completed' };
+      return { tone: 'plain', badge: null, text: 'completed' };
     case TokenStatus.hold:
-      return { fill: 'surface', border: null, badge: null, text: 'hold' };
+      return { tone: 'plain', badge: null, text: 'hold' };
     case TokenStatus.noShow:
-      return { fill: 'surface', border: null, badge: null, text: 'danger' };
+      return { tone: 'plain', badge: null, text: 'danger' };
     default:
-      return { fill: 'surface', border: null, badge: null, text: 'textSecondary' };
+      return { tone: 'plain', badge: null, text: 'textSecondary' };
   }
 }
 
@@ -69,6 +59,79 @@ export function sameRowContent(a: Token, aNow: Date, b: Token, bNow: Date): bool
   );
 }
 
+// The rows are drawn on every call: their styles are made once here rather than in per-render
+// `sx` objects, so that a redraw does not serialise and hash them again.
+const Row = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: AppSpace.xs,
+  padding: AppSpace.xs,
+  borderRadius: AppRadius.box,
+  backgroundColor: paletteVar('surface'),
+  border: `1px solid ${paletteVar('surface')}`,
+  '&[data-tone="calling"]': {
+    backgroundColor: paletteVar('callingTint'),
+    borderColor: paletteVar('callingBorder'),
+  },
+  '&[data-tone="serving"]': {
+    backgroundColor: paletteVar('successTint'),
+    borderColor: paletteVar('successBorder'),
+  },
+});
+
+const Buttons = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: AppSpace.xxs,
+  flex: 'none',
+});
+
+const NumberColumn = styled('div')({
+  width: '48px',
+  flex: 'none',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: AppSpace.xxs,
+});
+
+const Place = styled('span')({
+  ...AppTypography.row,
+  color: paletteVar('textSecondary'),
+  whiteSpace: 'pre',
+});
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+const TokenNumber = styled('span')({ ...AppTypography.rowSemiBold, color: paletteVar('textPrimary') });
+
+const Column = styled('div')({
+  flex: '1 1 0',
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: AppSpace.xxs,
+  '&[data-wide]': { gap: AppSpace.xs },
+});
+
+const Name = styled('span')({
+  ...AppTypography.rowSemiBold,
+  color: paletteVar('textPrimary'),
+  ...oneLine,
+});
+
+// A phone number reads left to right in every language.
+const Phone = styled('bdi')({
+  ...AppTypography.row,
+  color: paletteVar('textSecondary'),
+  ...oneLine,
+});
+
+const Wait = styled('span')({ ...AppTypography.row, color: paletteVar('warning'), ...oneLine });
+
+const BadgeLine = styled('div')({ display: 'flex', height: '12px', alignItems: 'center' });
+
+const StatusText = styled('span')({ ...AppTypography.row, ...oneLine });
+
 export interface TokenRowProps {
   readonly position: number;
   readonly token: Token;
@@ -82,17 +145,7 @@ export interface TokenRowProps {
 export function TokenRow({ position, token, now, onPrimary, onView, onSecondary }: TokenRowProps) {
   const look = rowLook(token.status);
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: AppSpace.xs,
-        padding: AppSpace.xs,
-        borderRadius: AppRadius.box,
-        backgroundColor: paletteVar(look.fill),
-        border: `1px solid ${paletteVar(look.border ?? look.fill)}`,
-      }}
-    >
+    <Row data-tone={look.tone}>
       <RowNumberColumn position={position} number={token.number} />
       <RowDetails token={token} now={now} />
       <RowButtons
@@ -102,7 +155,7 @@ export function TokenRow({ position, token, now, onPrimary, onView, onSecondary 
         onView={onView}
         onSecondary={onSecondary}
       />
-    </Box>
+    </Row>
   );
 }
 
@@ -124,7 +177,7 @@ const RowButtons = memo(function RowButtons({
   const served = status === TokenStatus.served;
   const active = status === TokenStatus.calling || status === TokenStatus.serving;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: AppSpace.xxs, flex: 'none' }}>
+    <Buttons>
       {!served && (
         <IconActionButton
           assetIcon="assets/icon/token_call.png"
@@ -154,7 +207,7 @@ const RowButtons = memo(function RowButtons({
           onTap={onSecondary}
         />
       )}
-    </Box>
+    </Buttons>
   );
 });
 
@@ -170,25 +223,10 @@ const RowNumberColumn = memo(function RowNumberColumn({
   number: string;
 }) {
   return (
-    <Box
-      sx={{
-        width: '48px',
-        flex: 'none',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: AppSpace.xxs,
-      }}
-    >
-      <Box
-        component="span"
-        sx={{ ...AppTypography.row, color: paletteVar('textSecondary'), whiteSpace: 'pre' }}
-      >
-        {String(position).padStart(2, ' ')}
-      </Box>
-      <Box component="span" sx={{ ...AppTypography.rowSemiBold, color: paletteVar('textPrimary') }}>
-        {number}
-      </Box>
-    </Box>
+    <NumberColumn>
+      <Place>{String(position).padStart(2, ' ')}</Place>
+      <TokenNumber>{number}</TokenNumber>
+    </NumberColumn>
   );
 });
 
@@ -197,29 +235,10 @@ const RowDetails = memo(
   function RowDetails({ token, now }: { token: Token; now: Date }) {
     return (
       <>
-        <Box
-          sx={{
-            flex: '1 1 0',
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: AppSpace.xxs,
-          }}
-        >
-          <Box
-            component="span"
-            sx={{ ...AppTypography.rowSemiBold, color: paletteVar('textPrimary'), ...oneLine }}
-          >
-            {token.customerName}
-          </Box>
-          <Box
-            // A phone number reads left to right in every language.
-            component="bdi"
-            sx={{ ...AppTypography.row, color: paletteVar('textSecondary'), ...oneLine }}
-          >
-            {token.phone}
-          </Box>
-        </Box>
+        <Column>
+          <Name>{token.customerName}</Name>
+          <Phone>{token.phone}</Phone>
+        </Column>
         <WaitColumn token={token} now={now} look={rowLook(token.status)} />
       </>
     );
@@ -227,35 +246,18 @@ const RowDetails = memo(
   (a, b) => sameRowContent(a.token, a.now, b.token, b.now),
 );
 
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-
 function WaitColumn({ token, now, look }: { token: Token; now: Date; look: RowLook }) {
   const label = TokenStatus.label(token.status);
   return (
-    <Box
-      sx={{
-        flex: '1 1 0',
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: AppSpace.xs,
-      }}
-    >
-      <Box component="span" sx={{ ...AppTypography.row, color: paletteVar('warning'), ...oneLine }}>
-        {rowWaitText(token, now)}
-      </Box>
+    <Column data-wide="">
+      <Wait>{rowWaitText(token, now)}</Wait>
       {look.badge !== null ? (
-        <Box sx={{ display: 'flex', height: '12px', alignItems: 'center' }}>
+        <BadgeLine>
           <StatusBadge label={label} tone={look.badge} textStyle={AppTypography.chip} />
-        </Box>
+        </BadgeLine>
       ) : (
-        <Box
-          component="span"
-          sx={{ ...AppTypography.row, color: paletteVar(look.text), ...oneLine }}
-        >
-          {label}
-        </Box>
+        <StatusText style={{ color: paletteVar(look.text) }}>{label}</StatusText>
       )}
-    </Box>
+    </Column>
   );
 }
