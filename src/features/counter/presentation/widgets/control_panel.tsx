@@ -3,7 +3,7 @@
  * server's word (or the desk's preset); while any queue action runs the panel is a placeholder,
  * so nothing can be tapped twice.
  */
-import { Box } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { memo, useDeferredValue } from 'react';
 import type { ActionResult } from '../../../../core/errors/action_result';
 import { useAppLocalizations } from '../../../../core/extensions/l10n_x';
@@ -28,6 +28,31 @@ export const ControlAsset = {
   transfer: 'assets/icon/control_transfer.png',
   nextCall: 'assets/icon/control_next_call.png',
 } as const;
+
+// The panel is drawn again on every action: its styles are made once here rather than in
+// per-render `sx` objects, so that a redraw does not serialise and hash them again.
+const Stack = styled('div')({ display: 'flex', flexDirection: 'column', gap: AppSpace.xs });
+
+const Line = styled('div')({ display: 'flex', alignItems: 'center', gap: AppSpace.xs });
+
+const Pair = styled('div')({ display: 'flex', gap: AppSpace.xs });
+
+const Half = styled('div')({ flex: '1 1 0', minWidth: 0 });
+
+const HalfStack = styled('div')({
+  flex: '1 1 0',
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: AppSpace.xs,
+});
+
+const HalfCentred = styled('div')({
+  flex: '1 1 0',
+  minWidth: 0,
+  display: 'flex',
+  justifyContent: 'center',
+});
 
 export interface ControlPanelProps {
   readonly controls: CounterControls;
@@ -83,17 +108,9 @@ const Controls = memo(function Controls({
 
   return (
     <SectionCard>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: AppSpace.xs }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: AppSpace.xs }}>
-          <Box
-            sx={{
-              flex: '1 1 0',
-              minWidth: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: AppSpace.xs,
-            }}
-          >
+      <Stack>
+        <Line>
+          <HalfStack>
             <TintedButton
               label={controls.primaryCompletes ? l10n.counterComplete : l10n.counterStartServing}
               tone="serving"
@@ -124,8 +141,8 @@ const Controls = memo(function Controls({
                 run((desk) => desk.noShow()),
               )}
             />
-          </Box>
-          <Box sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+          </HalfStack>
+          <HalfCentred>
             <PausePlayButton
               resumeMode={controls.pauseResumes}
               onPressed={when(
@@ -133,10 +150,10 @@ const Controls = memo(function Controls({
                 run((desk) => desk.togglePause()),
               )}
             />
-          </Box>
-        </Box>
-        <Box sx={{ display: 'flex', gap: AppSpace.xs }}>
-          <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+          </HalfCentred>
+        </Line>
+        <Pair>
+          <Half>
             <TintedButton
               label={l10n.counterTransferTo}
               tone="transfer"
@@ -144,8 +161,8 @@ const Controls = memo(function Controls({
               bordered
               onPressed={transferTo}
             />
-          </Box>
-          <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+          </Half>
+          <Half>
             <PrimaryButton
               label={l10n.counterTabNextCall}
               color="btnNextCallBg"
@@ -155,9 +172,9 @@ const Controls = memo(function Controls({
                 run((desk) => desk.nextCall()),
               )}
             />
-          </Box>
-        </Box>
-      </Box>
+          </Half>
+        </Pair>
+      </Stack>
     </SectionCard>
   );
 });
@@ -187,25 +204,41 @@ export const ControlPlaceholderSize = {
 export type ControlPlaceholderSize =
   (typeof ControlPlaceholderSize)[keyof typeof ControlPlaceholderSize];
 
+// The placeholder's halves keep their shapes' widths as the least they may take (no `minWidth: 0`).
+const PlaceholderStack = styled('div')({
+  flex: '1 1 0',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: AppSpace.xs,
+});
+
+const PlaceholderCentred = styled('div')({
+  flex: '1 1 0',
+  display: 'flex',
+  justifyContent: 'center',
+});
+
+const PlaceholderHalf = styled('div')({ flex: '1 1 0' });
+
 /** The buttons of the panel as placeholder shapes: three lines and the circle, then two lines. */
 export function ControlPanelPlaceholder({ size }: { size: ControlPlaceholderSize }) {
   const line = <SkeletonBox height={40} radius={size.radius} />;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: AppSpace.xs }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: AppSpace.xs }}>
-        <Box sx={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', gap: AppSpace.xs }}>
+    <Stack>
+      <Line>
+        <PlaceholderStack>
           {line}
           {line}
           {line}
-        </Box>
-        <Box sx={{ flex: '1 1 0', display: 'flex', justifyContent: 'center' }}>
+        </PlaceholderStack>
+        <PlaceholderCentred>
           <SkeletonCircle diameter={size.circle} />
-        </Box>
-      </Box>
-      <Box sx={{ display: 'flex', gap: AppSpace.xs }}>
-        <Box sx={{ flex: '1 1 0' }}>{line}</Box>
-        <Box sx={{ flex: '1 1 0' }}>{line}</Box>
-      </Box>
-    </Box>
+        </PlaceholderCentred>
+      </Line>
+      <Pair>
+        <PlaceholderHalf>{line}</PlaceholderHalf>
+        <PlaceholderHalf>{line}</PlaceholderHalf>
+      </Pair>
+    </Stack>
   );
 }
