@@ -6,7 +6,9 @@
 import PauseRounded from '@mui/icons-material/PauseRounded';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import { Box, ButtonBase, Tooltip } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { keyframes } from '@emotion/react';
+import { memo } from 'react';
 import { useAppPalette } from '../../../../app/theme/app_theme';
 import { paletteVar, type PaletteRole } from '../../../../app/theme/palette_role';
 import { useAppLocalizations } from '../../../../core/extensions/l10n_x';
@@ -17,6 +19,43 @@ export const WAVE_PERIOD_MS = 2400;
 const BUTTON_SIZE = 56;
 const INNER_RADIUS = 28;
 const RINGS = 3;
+
+// The button is drawn again with the panel on every action: its styles are made once here rather
+// than in per-render `sx` objects, so that a redraw does not serialise and hash them again. Its
+// size comes as an inline style; its state picks colours through data attributes.
+const Frame = styled('div')({
+  position: 'relative',
+  flex: 'none',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+// A span keeps the tooltip on a disabled button.
+const TooltipHolder = styled('span')({ position: 'relative', display: 'inline-flex' });
+
+const RoundButton = styled(ButtonBase)({
+  width: `${BUTTON_SIZE}px`,
+  height: `${BUTTON_SIZE}px`,
+  borderRadius: '50%',
+  backgroundColor: paletteVar('surfaceMuted'),
+  color: paletteVar('textMuted'),
+  boxShadow: 'none',
+  transition: 'box-shadow 200ms',
+  '&[data-enabled]': { backgroundColor: paletteVar('paused'), color: paletteVar('onPrimary') },
+  // Elevation 2 in the button's own colour while the rings run.
+  '&[data-animated]': {
+    boxShadow: `0 1px 5px color-mix(in srgb, ${paletteVar('paused')} 60%, transparent)`,
+  },
+  '&.Mui-focusVisible': {
+    outline: `2px solid ${paletteVar('primary')}`,
+    outlineOffset: '2px',
+  },
+});
+
+const ICON = { fontSize: '25.2px' } as const;
+
+const WaveArea = styled('div')({ position: 'absolute', inset: 0 });
 
 export interface PausePlayButtonProps {
   /** Shows play (resume) instead of pause. */
@@ -38,17 +77,7 @@ export function PausePlayButton({
   const label = resumeMode ? l10n.counterResumeServing : l10n.counterHoldToken;
   const Icon = resumeMode ? PlayArrowRounded : PauseRounded;
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        width: `${size}px`,
-        height: `${size}px`,
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <Frame style={{ width: `${size}px`, height: `${size}px` }}>
       <WavePainter
         size={size}
         animated={animated}
@@ -56,35 +85,20 @@ export function PausePlayButton({
         tint="pausedTint"
       />
       <Tooltip title={label}>
-        {/* A span keeps the tooltip on a disabled button. */}
-        <Box component="span" sx={{ position: 'relative', display: 'inline-flex' }}>
-          <ButtonBase
+        <TooltipHolder>
+          <RoundButton
             aria-label={label}
             disabled={!enabled}
             onClick={onPressed}
             focusRipple
-            sx={{
-              width: `${BUTTON_SIZE}px`,
-              height: `${BUTTON_SIZE}px`,
-              borderRadius: '50%',
-              backgroundColor: paletteVar(enabled ? 'paused' : 'surfaceMuted'),
-              color: paletteVar(enabled ? 'onPrimary' : 'textMuted'),
-              // Elevation 2 in the button's own colour while the rings run.
-              boxShadow: animated
-                ? `0 1px 5px color-mix(in srgb, ${paletteVar('paused')} 60%, transparent)`
-                : 'none',
-              transition: 'box-shadow 200ms',
-              '&.Mui-focusVisible': {
-                outline: `2px solid ${paletteVar('primary')}`,
-                outlineOffset: '2px',
-              },
-            }}
+            data-enabled={enabled ? '' : undefined}
+            data-animated={animated ? '' : undefined}
           >
-            <Icon aria-hidden sx={{ fontSize: '25.2px' }} />
-          </ButtonBase>
-        </Box>
+            <Icon aria-hidden style={ICON} />
+          </RoundButton>
+        </TooltipHolder>
       </Tooltip>
-    </Box>
+    </Frame>
   );
 }
 
@@ -104,10 +118,10 @@ function WavePainter({
   const c = outer;
   const stroke = palette.get(color).toCss();
   return (
-    <Box
+    <WaveArea
       aria-hidden
       data-waves={animated ? 'moving' : 'still'}
-      sx={{ position: 'absolute', inset: 0, width: `${size}px`, height: `${size}px` }}
+      style={{ width: `${size}px`, height: `${size}px` }}
     >
       {animated ? (
         Array.from({ length: RINGS }, (_, i) => (
@@ -143,7 +157,7 @@ function WavePainter({
           />
         </svg>
       )}
-    </Box>
+    </WaveArea>
   );
 }
 
@@ -156,7 +170,8 @@ const BLOCK = { display: 'block' } as const;
  * all that move, so the browser's compositor runs the rings: the page draws nothing per frame.
  * Ring `index` runs `index` thirds of a period ahead.
  */
-function Ring({
+// Drawn once: a redraw of the button with the same rings leaves them as they are (and running).
+const Ring = memo(function Ring({
   index,
   scaleFrom,
   color,
@@ -182,7 +197,7 @@ function Ring({
       }}
     />
   );
-}
+});
 
 const growths = new Map<number, ReturnType<typeof keyframes>>();
 
