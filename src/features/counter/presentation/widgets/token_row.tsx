@@ -102,7 +102,10 @@ const Place = styled('span')({
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
-const TokenNumber = styled('span')({ ...AppTypography.rowSemiBold, color: paletteVar('textPrimary') });
+const TokenNumber = styled('span')({
+  ...AppTypography.rowSemiBold,
+  color: paletteVar('textPrimary'),
+});
 
 const Column = styled('div')({
   flex: '1 1 0',
