@@ -1,22 +1,10 @@
 // Leaving the app from the desk in a browser: "Exit" of the exit question goes back to the page
 // the tab showed before the app, past every entry the app added to the history.
 import { expect, test } from '@playwright/test';
-import { QueueServerControl, queueServerUrl } from './support/queue_server.ts';
+import { queueServerForTests, queueServerUrl } from './support/queue_server.ts';
 import { signIn } from './support/app.ts';
 
-let server: QueueServerControl;
-
-test.beforeAll(async () => {
-  server = await QueueServerControl.open();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
-
-test.beforeEach(async () => {
-  await server.reset();
-});
+queueServerForTests();
 
 for (const lang of ['en', 'ar'] as const) {
   test(`"Exit" on the desk returns to the page before the app (${lang})`, async ({ page }) => {

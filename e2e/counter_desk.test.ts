@@ -2,27 +2,15 @@
 // requests and notices, the busy guard, a closed counter, the status chip and its block dialogs,
 // the back rule, and the page in Arabic.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { QueueServerControl, type LoggedRequest } from './support/queue_server.ts';
+import { queueServerForTests, type LoggedRequest } from './support/queue_server.ts';
 import { signIn, snap } from './support/app.ts';
 
-let server: QueueServerControl;
-
-test.beforeAll(async () => {
-  server = await QueueServerControl.open();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
-
-test.beforeEach(async () => {
-  await server.reset();
-});
+const queueServer = queueServerForTests();
 
 const main = (page: Page) => page.getByRole('main');
 
 async function posts(path: string): Promise<LoggedRequest[]> {
-  return (await server.requests(path)).filter((r) => r.method === 'POST');
+  return (await queueServer().requests(path)).filter((r) => r.method === 'POST');
 }
 
 const hero = (page: Page) => main(page).getByRole('status', { name: /^Current token / });
@@ -155,7 +143,7 @@ test('a double tap runs one call, and the panel is a placeholder while it runs',
 }) => {
   await signIn(page);
   await tap(page, 'Complete');
-  await server.next({ path: '/counter/next-call', delayMs: 800 });
+  await queueServer().next({ path: '/counter/next-call', delayMs: 800 });
   await button(page, 'Next Call').dblclick();
   await expect(main(page).getByRole('status', { name: 'Loading...' })).toBeVisible();
   await expect(button(page, 'Next Call')).toBeVisible();

@@ -3,39 +3,11 @@
 // server answers, so the overlay that asked is gone by the time the refusal comes), and the token
 // pager's chevrons point the way its pages go.
 import { expect, test, type Page } from '@playwright/test';
-import { QueueServerControl } from './support/queue_server.ts';
+import { queueServerForTests } from './support/queue_server.ts';
+import { COUNTER_TEXTS } from './support/counter_texts.ts';
 import { signIn, snap } from './support/app.ts';
 
-let server: QueueServerControl;
-
-test.beforeAll(async () => {
-  server = await QueueServerControl.open();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
-
-test.beforeEach(async () => {
-  await server.reset();
-});
-
-const TEXTS = {
-  en: {
-    complete: 'Complete',
-    nextCall: 'Next Call',
-    chip: /^Counter status/,
-    break: 'Break',
-    resume: 'Resume Service',
-  },
-  ar: {
-    complete: 'إكمال',
-    nextCall: 'النداء التالي',
-    chip: /^حالة الشباك/,
-    break: 'استراحة',
-    resume: 'استئناف الخدمة',
-  },
-} as const;
+const queueServer = queueServerForTests();
 
 const REFUSAL = 'The counter cannot resume while the branch is closing';
 
@@ -43,17 +15,17 @@ const main = (page: Page) => page.getByRole('main');
 
 for (const language of ['en', 'ar'] as const) {
   test(`a refused resume is said after its overlay went (${language})`, async ({ page }) => {
-    const say = TEXTS[language];
+    const say = COUNTER_TEXTS[language];
     await signIn(page, { language });
     await main(page).getByRole('button', { name: say.complete, exact: true }).click();
     await expect(main(page).getByRole('button', { name: say.nextCall, exact: true })).toBeVisible();
     await page.getByRole('banner').getByRole('button', { name: say.chip }).click();
-    await page.getByRole('menuitemradio', { name: say.break }).click();
+    await page.getByRole('menuitemradio', { name: say.breakStatus }).click();
     const overlay = main(page).getByTestId('paused-overlay');
     await expect(overlay).toBeVisible();
 
     // The refusal takes a while: the desk shows the open counter meanwhile.
-    await server.next({
+    await queueServer().next({
       path: '/counter/counter-status-toggle',
       method: 'POST',
       status: 200,
@@ -66,7 +38,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(said).toBeVisible();
     await expect(overlay).toBeVisible();
     await snap(page, `desk-resume-refused-${language}`);
-    const toggles = (await server.requests('/counter/counter-status-toggle')).filter(
+    const toggles = (await queueServer().requests('/counter/counter-status-toggle')).filter(
       (r) => r.method === 'POST',
     );
     expect(toggles.map((r) => r.body)).toEqual([

@@ -2,41 +2,11 @@
 // one never takes the desk back. The stand-in builds the late reply when its request comes in, so
 // it carries the queue as it stood before the operator's next tap.
 import { expect, test, type Page } from '@playwright/test';
-import { QueueServerControl } from './support/queue_server.ts';
+import { queueServerForTests } from './support/queue_server.ts';
+import { COUNTER_TEXTS } from './support/counter_texts.ts';
 import { signIn, snap } from './support/app.ts';
 
-let server: QueueServerControl;
-
-test.beforeAll(async () => {
-  server = await QueueServerControl.open();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
-
-test.beforeEach(async () => {
-  await server.reset();
-});
-
-const TEXTS = {
-  en: {
-    complete: 'Complete',
-    nextCall: 'Next Call',
-    breakStatus: 'Break',
-    resume: 'Resume Service',
-    chip: /^Counter status/,
-    hero: /^Current token /,
-  },
-  ar: {
-    complete: 'إكمال',
-    nextCall: 'النداء التالي',
-    breakStatus: 'استراحة',
-    resume: 'استئناف الخدمة',
-    chip: /^حالة الشباك/,
-    hero: /^التذكرة الحالية /,
-  },
-} as const;
+const queueServer = queueServerForTests();
 
 const LATE_MS = 1500;
 
@@ -49,11 +19,11 @@ async function shownToken(page: Page, hero: RegExp): Promise<string> {
 }
 
 async function dashboards(): Promise<number> {
-  return (await server.requests('/counter/dashboard')).length;
+  return (await queueServer().requests('/counter/dashboard')).length;
 }
 
 for (const language of ['en', 'ar'] as const) {
-  const t = TEXTS[language];
+  const t = COUNTER_TEXTS[language];
 
   test(`a call made while the refresh after a resume is on its way stays on the desk (${language})`, async ({
     page,
@@ -67,11 +37,15 @@ for (const language of ['en', 'ar'] as const) {
     const overlay = main(page).getByTestId('paused-overlay');
     await expect(overlay).toBeVisible();
     await expect
-      .poll(() => server.requests('/counter/tokens').then((r) => r.length))
+      .poll(() =>
+        queueServer()
+          .requests('/counter/tokens')
+          .then((r) => r.length),
+      )
       .toBeGreaterThan(1);
 
     const before = await dashboards();
-    await server.next({ path: '/counter/dashboard', method: 'GET', lateMs: LATE_MS });
+    await queueServer().next({ path: '/counter/dashboard', method: 'GET', lateMs: LATE_MS });
     await overlay.getByRole('button', { name: t.resume }).click();
     await expect(overlay).toHaveCount(0);
     // The refresh has reached the server, with the queue before the call; its reply is held.
@@ -79,7 +53,7 @@ for (const language of ['en', 'ar'] as const) {
     await button(t.nextCall).click();
     await expect.poll(() => shownToken(page, t.hero)).toMatch(/^[A-Z]\d{3}$/);
     const called = await shownToken(page, t.hero);
-    const [call] = (await server.requests('/counter/next-call')).slice(-1);
+    const [call] = (await queueServer().requests('/counter/next-call')).slice(-1);
     expect(call?.method).toBe('POST');
 
     // Long past the time the held reply was due, the desk still shows the token called.

@@ -1,22 +1,10 @@
 // The desk's token list, activity card and token dialogs against the stand-in queue server, on
 // the desk harness page (signed in over the API), and the notifications page in the app.
 import { expect, test, type Page } from '@playwright/test';
-import { harnessUrl, queueServerUrl, QueueServerControl } from './support/queue_server.ts';
+import { harnessUrl, queueServerUrl, queueServerForTests } from './support/queue_server.ts';
 import { settled } from './support/settle.ts';
 
-let server: QueueServerControl;
-
-test.beforeAll(async () => {
-  server = await QueueServerControl.open();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
-
-test.beforeEach(async () => {
-  await server.reset();
-});
+const queueServer = queueServerForTests();
 
 const OPERATOR = { email: 'operator@demo.test', password: 'password123' };
 // At counter B2 a token is being called.
@@ -62,21 +50,21 @@ test('tabs load their page and the search asks the server once typing stops', as
   await expect(firstServed.getByRole('button', { name: /^View / })).toContainText('View');
   await expect(firstServed.getByRole('button', { name: /^Serve / })).toHaveCount(0);
   await expect(firstServed.getByRole('button', { name: /^Call / })).toHaveCount(0);
-  const served = await server.requests('/counter/tokens');
+  const served = await queueServer().requests('/counter/tokens');
   expect(served.at(-1)?.query).toMatchObject({ tab: 'served', page: '1', limit: '10' });
 
   await page.getByRole('tab', { name: 'No Show tab' }).click();
   await expect(rows(page).first()).toContainText('No Show');
-  const noShows = await server.requests('/counter/tokens');
+  const noShows = await queueServer().requests('/counter/tokens');
   expect(noShows.at(-1)?.query).toMatchObject({ tab: 'no_show', page: '1' });
 
   await page.getByRole('tab', { name: 'Next Call tab' }).click();
   await expect(page.getByText('(Total - 11)')).toBeVisible();
-  const before = (await server.requests('/counter/tokens')).length;
+  const before = (await queueServer().requests('/counter/tokens')).length;
   await page.getByRole('searchbox').pressSequentially('Emma', { delay: 30 });
   await expect(rows(page).filter({ hasText: 'Emma Dubois' })).toBeVisible();
   await expect(rows(page).filter({ hasText: 'Yusuf Demir' })).toHaveCount(0);
-  const searches = (await server.requests('/counter/tokens')).slice(before);
+  const searches = (await queueServer().requests('/counter/tokens')).slice(before);
   // The keystrokes came closer together than the search delay: one request for the whole word.
   expect(searches.map((r) => r.query['search'])).toEqual(['Emma']);
   expect(searches[0]?.query).toMatchObject({ tab: 'next_call', page: '1' });
@@ -95,8 +83,8 @@ test('a called token is recalled and served from its row, with the exact request
   expect(number).not.toBe('');
 
   await pinned.getByRole('button', { name: `Call ${number}` }).click();
-  await expect.poll(async () => (await server.requests('/counter/recall')).length).toBe(1);
-  const [recall] = await server.requests('/counter/recall');
+  await expect.poll(async () => (await queueServer().requests('/counter/recall')).length).toBe(1);
+  const [recall] = await queueServer().requests('/counter/recall');
   expect(recall?.method).toBe('POST');
   expect(recall?.body).toMatchObject({ token_id: expect.any(String) });
 
@@ -108,7 +96,7 @@ test('a called token is recalled and served from its row, with the exact request
   ).toBeEnabled();
   await pinned.getByRole('button', { name: `Serve ${number}` }).click();
   await expect(pinned).toContainText('Serving..');
-  const [start] = await server.requests('/counter/start-serving');
+  const [start] = await queueServer().requests('/counter/start-serving');
   expect(start?.body).toMatchObject({
     token_id: recall?.body && (recall.body as { token_id: string }).token_id,
   });
@@ -139,7 +127,7 @@ test('the transfer dialog lists the targets and transfers to the chosen one', as
   await settled(page);
   const transferNow = dialog.getByRole('button', { name: 'Transfer Now' });
   await expect(transferNow).toBeDisabled();
-  const [targets] = await server.requests('/counter/transfer-targets');
+  const [targets] = await queueServer().requests('/counter/transfer-targets');
   expect(targets?.query).toMatchObject({ token_id: expect.any(String) });
 
   const options = dialog.getByRole('button', { name: /^Transfer to / });
@@ -151,7 +139,7 @@ test('the transfer dialog lists the targets and transfers to the chosen one', as
   await shot(page, 'transfer-en');
   await transferNow.click();
   await expect(dialog).toBeHidden();
-  const [transfer] = await server.requests('/counter/transfer');
+  const [transfer] = await queueServer().requests('/counter/transfer');
   expect(transfer?.body).toMatchObject({
     token_id: (targets?.query as { token_id: string }).token_id,
     target_type: expect.stringMatching(/^(service|counter|staff)$/),
@@ -171,11 +159,11 @@ test('a note from the activity card and one from the details dialog reach the se
   // An empty note is refused before anything is sent.
   await dialog.getByRole('button', { name: 'Add Note' }).click();
   await expect(dialog).toBeVisible();
-  expect(await server.requests('/token/add-note')).toHaveLength(0);
+  expect(await queueServer().requests('/token/add-note')).toHaveLength(0);
   await dialog.getByRole('textbox', { name: 'Description' }).fill('  Needs a wheelchair  ');
   await dialog.getByRole('button', { name: 'Add Note' }).click();
   await expect(dialog).toBeHidden();
-  const [note] = await server.requests('/token/add-note');
+  const [note] = await queueServer().requests('/token/add-note');
   expect(note?.body).toMatchObject({ token_id: expect.any(String), note: 'Needs a wheelchair' });
 
   const row = rows(page).nth(1);
@@ -188,7 +176,7 @@ test('a note from the activity card and one from the details dialog reach the se
   await details.getByRole('button', { name: 'Submit' }).click();
   await expect(field).toHaveValue('');
   await expect(details).toBeVisible();
-  const notes = await server.requests('/token/add-note');
+  const notes = await queueServer().requests('/token/add-note');
   expect(notes).toHaveLength(2);
   expect(notes[1]?.body).toMatchObject({ note: 'Called twice' });
   // The log shows the new entry once the details have reloaded.

@@ -1,22 +1,10 @@
 // Texts of the desk in long and right-to-left languages, on a phone as on a tablet: the day's
 // counts under the hero card show whole, and a clock time keeps its order in Arabic.
 import { expect, test } from '@playwright/test';
-import { QueueServerControl } from './support/queue_server.ts';
+import { queueServerForTests } from './support/queue_server.ts';
 import { signIn, snap } from './support/app.ts';
 
-let server: QueueServerControl;
-
-test.beforeAll(async () => {
-  server = await QueueServerControl.open();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
-
-test.beforeEach(async () => {
-  await server.reset();
-});
+queueServerForTests();
 
 for (const lang of ['en', 'ar'] as const) {
   test(`the hero's count captions are not cut off (${lang})`, async ({ page }) => {

@@ -2,21 +2,9 @@
 // and the guard keeps addresses without a page apart from the sign-in road.
 import { expect, test } from '@playwright/test';
 import { signIn } from './support/app.ts';
-import { QueueServerControl } from './support/queue_server.ts';
+import { queueServerForTests } from './support/queue_server.ts';
 
-let server: QueueServerControl;
-
-test.beforeAll(async () => {
-  server = await QueueServerControl.open();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
-
-test.beforeEach(async () => {
-  await server.reset();
-});
+const queueServer = queueServerForTests();
 
 test('a signed-in operator who leaves and comes back is still signed in', async ({ page }) => {
   await signIn(page);
@@ -32,7 +20,11 @@ test('a signed-in operator who leaves and comes back is still signed in', async 
 test('a 401 to a later request ends the session and returns to sign-in', async ({ page }) => {
   await signIn(page);
   // The heartbeat pings at once when the app starts signed in.
-  await server.next({ path: '/device/ping', status: 401, body: { message: 'Unauthenticated.' } });
+  await queueServer().next({
+    path: '/device/ping',
+    status: 401,
+    body: { message: 'Unauthenticated.' },
+  });
   await page.reload();
   await expect(page).toHaveURL(/\/login$/, { timeout: 10_000 });
   // The token is gone: the next start stays signed out.

@@ -2,24 +2,12 @@
 // failures, remember-me, the password reset, and where the session token may (not) be found.
 import { expect, test, type Page } from '@playwright/test';
 import { snap } from './support/app.ts';
-import { QueueServerControl, queueServerUrl } from './support/queue_server.ts';
+import { queueServerForTests, queueServerUrl } from './support/queue_server.ts';
 
 const AMINA = { email: 'operator@demo.test', password: 'password123', name: 'Amina Rahman' };
 const LUCAS = { email: 'operator2@demo.test', password: 'password456', name: 'Lucas Moreau' };
 
-let server: QueueServerControl;
-
-test.beforeAll(async () => {
-  server = await QueueServerControl.open();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
-
-test.beforeEach(async () => {
-  await server.reset();
-});
+const queueServer = queueServerForTests();
 
 /**
  * The requests this page's app sent. Other runs of the browser tests on this machine may serve a
@@ -27,7 +15,7 @@ test.beforeEach(async () => {
  */
 async function requestsFrom(page: Page, path: string) {
   const origin = new URL(page.url()).origin;
-  return (await server.requests(path)).filter((r) => r.headers.origin === origin);
+  return (await queueServer().requests(path)).filter((r) => r.headers.origin === origin);
 }
 
 /** The sign-in page, once the restore has filled it with the first demo account. */
@@ -108,7 +96,7 @@ test.describe('a refused sign-in', () => {
   for (const { name, reply, notice } of cases) {
     test(`shows ${name} in an error notice and stays on the form`, async ({ page }) => {
       await openLogin(page);
-      await server.next({ path: '/login', method: 'POST', ...reply });
+      await queueServer().next({ path: '/login', method: 'POST', ...reply });
       await loginButton(page).click();
       await expect(page.getByRole('alert')).toContainText(notice);
       await expect(page).toHaveURL(/\/login$/);
@@ -120,7 +108,7 @@ test.describe('a refused sign-in', () => {
     page,
   }) => {
     await openLogin(page);
-    await server.next({
+    await queueServer().next({
       path: '/login',
       method: 'POST',
       status: 200,
@@ -146,7 +134,7 @@ async function signInAndExpire(page: Page, account: typeof AMINA, remember: bool
   if ((await box.getAttribute('aria-checked')) !== String(remember)) await box.click();
   await loginButton(page).click();
   await expect(page).toHaveURL(/\/counter$/);
-  await server.reset();
+  await queueServer().reset();
   // The restored session pings at once; the refusal signs it out.
   await page.reload();
   await expect(page).toHaveURL(/\/login$/, { timeout: 10_000 });

@@ -3,21 +3,9 @@
 // queue actions are answered without a message of the server's own, so the notice is the app's.
 import { expect, test, type Page } from '@playwright/test';
 import { OPERATOR, snap } from './support/app.ts';
-import { QueueServerControl } from './support/queue_server.ts';
+import { queueServerForTests } from './support/queue_server.ts';
 
-let server: QueueServerControl;
-
-test.beforeAll(async () => {
-  server = await QueueServerControl.open();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
-
-test.beforeEach(async () => {
-  await server.reset();
-});
+const queueServer = queueServerForTests();
 
 const isolated = (text: string) => `\u2068${text}\u2069`;
 
@@ -97,13 +85,13 @@ for (const language of ['ar', 'fr'] as const) {
       .replace(/[\u2068\u2069]/g, '')
       .trim();
     await staffTarget.click();
-    await server.next({
+    await queueServer().next({
       path: '/counter/transfer',
       body: { success: true, data: { token: { id: 901, token_number: 'A012' } } },
     });
     await dialog.getByRole('button', { name: t.transferNow }).click();
     await expect(dialog).toHaveCount(0);
-    const transferBody = (await server.requests('/counter/transfer'))[0]?.body as {
+    const transferBody = (await queueServer().requests('/counter/transfer'))[0]?.body as {
       target_type: unknown;
     };
     expect(transferBody.target_type).toBe('staff');
@@ -112,7 +100,7 @@ for (const language of ['ar', 'fr'] as const) {
 
     await main.getByRole('button', { name: t.complete, exact: true }).click();
     await expect(main.getByRole('button', { name: t.nextCall, exact: true })).toBeVisible();
-    await server.next({
+    await queueServer().next({
       path: '/counter/counter-status-toggle',
       body: { success: true, data: { service_status: 'break' } },
     });

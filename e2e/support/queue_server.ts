@@ -1,5 +1,5 @@
 // Drives the stand-in queue server's test controls from the browser tests.
-import { request, type APIRequestContext } from '@playwright/test';
+import { request, test, type APIRequestContext } from '@playwright/test';
 import type {
   ClockSetting,
   LoggedRequest,
@@ -45,4 +45,26 @@ export class QueueServerControl {
   async close(): Promise<void> {
     await this.api.dispose();
   }
+}
+
+/**
+ * The stand-in's controls for the tests of one file: opened before the first, reset to the seed
+ * before each and closed after the last. Call it at the top of the file.
+ */
+export function queueServerForTests(): () => QueueServerControl {
+  let server: QueueServerControl | undefined;
+  test.beforeAll(async () => {
+    server = await QueueServerControl.open();
+  });
+  test.afterAll(async () => {
+    await server?.close();
+  });
+  test.beforeEach(async () => {
+    await control().reset();
+  });
+  const control = () => {
+    if (!server) throw new Error('The stand-in controls open before the first test');
+    return server;
+  };
+  return control;
 }
